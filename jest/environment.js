@@ -1,0 +1,12 @@
+// React Native's test environment plus Node's own fetch, so the app's HTTP client
+// reaches the real development server on 127.0.0.1 from tests.
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class AppTestEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal', 'TextEncoder', 'TextDecoder', 'ReadableStream']) {
+      if (globalThis[name] !== undefined) this.global[name] = globalThis[name];
+    }
+  }
+};

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export default function TabHomeScreen() {
+  return <Placeholder route="/dashboard/employee/home" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export default function TabPlanningScreen() {
+  return <Placeholder route="/dashboard/employee/planning" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export default function TabReportScreen() {
+  return <Placeholder route="/dashboard/employee/report" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export default function TimemanagmentModal() {
+  return <Placeholder route="/dashboard/modal/timemanagement" />;
+}
