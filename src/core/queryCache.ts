@@ -1,0 +1,35 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { isDevelopmentBuild } from './settings';
+
+const RETRIES = 3;
+const RETRY_DELAY_MS = 500;
+
+export function createQueryCache(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        // Development builds fail fast so errors are seen at once; others ride out short outages.
+        retry: (failureCount) => !isDevelopmentBuild() && failureCount < RETRIES,
+        retryDelay: RETRY_DELAY_MS,
+        // Every screen that shows a read reads it again.
+        staleTime: 0,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        // Fail like any request when offline instead of pausing until the network returns.
+        networkMode: 'always',
+      },
+      mutations: {
+        retry: false,
+        networkMode: 'always',
+      },
+    },
+  });
+}
+
+export const queryCache = createQueryCache();
+
+/** Marks every read under the key outdated; those on screen are read again. */
+export function invalidate(key: string): Promise<void> {
+  return queryCache.invalidateQueries({ queryKey: [key] });
+}

@@ -1,0 +1,44 @@
+import semver from 'semver';
+
+import { Routes } from '@/core/routes';
+
+export type StartDecision =
+  | { kind: 'replace'; path: string }
+  | { kind: 'push'; paths: string[] }
+  | { kind: 'logout' };
+
+export type StartFacts = {
+  installedVersion: string;
+  requiredVersion: string;
+  signedIn: boolean;
+  employee: boolean;
+  client: boolean;
+  pushRoute: string | null;
+};
+
+/** Required version above the installed one, compared by semantic-version precedence. */
+export function needsUpdate(installed: string, required: string): boolean {
+  if (!installed) return false;
+  const have = semver.valid(installed) ?? semver.valid(semver.coerce(installed));
+  const need = semver.valid(required);
+  return !!have && !!need && semver.gt(need, have);
+}
+
+export function decideStart(facts: StartFacts): StartDecision {
+  if (needsUpdate(facts.installedVersion, facts.requiredVersion)) {
+    return { kind: 'replace', path: Routes.OTHER.FORCEUPDATE };
+  }
+  if (!facts.signedIn) return { kind: 'push', paths: [Routes.AUTH.LOGIN] };
+  const extra = facts.pushRoute ? [facts.pushRoute] : [];
+  if (facts.employee) return { kind: 'push', paths: [Routes.DASHBOARD.EMPLOYEE.HOME, ...extra] };
+  if (facts.client) return { kind: 'push', paths: [Routes.DASHBOARD.CLIENT.HOME, ...extra] };
+  return { kind: 'logout' };
+}
+
+export type BackAction = 'back' | 'none';
+
+/** The hardware back button only steps back out of modal screens and the password reset. */
+export function backButtonAction(segments: readonly string[]): BackAction {
+  const path = segments.join('/');
+  return path.includes('modal') || path.includes('forgotpassword') ? 'back' : 'none';
+}

@@ -1,0 +1,50 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+
+import { authStore, startLogout, useAuthStore } from '@/core/authStore';
+import { navigation } from '@/core/navigation';
+import { isClient, isEmployee } from '@/core/roles';
+
+import { getInstalledVersion } from './installedVersion';
+import { decideStart } from './startDecision';
+import { useGetAppVersion } from './useGetAppVersion';
+
+/** A push message's target; a new object each time, so the same path set twice runs the guard twice. */
+export type PushRoute = { path: string } | null;
+
+export const hideSplash = (): Promise<void> => SplashScreen.hideAsync().catch(() => undefined);
+
+export function runStartDecision(requiredVersion: string, pushRoute: PushRoute): void {
+  const decision = decideStart({
+    installedVersion: getInstalledVersion(),
+    requiredVersion,
+    signedIn: authStore.getState().isAuthenticated(),
+    employee: isEmployee(),
+    client: isClient(),
+    pushRoute: pushRoute?.path ?? null,
+  });
+  if (decision.kind === 'replace') navigation.replace(decision.path);
+  else if (decision.kind === 'push') decision.paths.forEach((path) => navigation.push(path));
+  else startLogout();
+}
+
+/** Decides the first screen once the navigator, the required version and the session are there. */
+export function useAuthGuard(isReady: boolean, pushRoute: PushRoute): boolean {
+  const requiredVersion = useGetAppVersion().data;
+  const restored = useAuthStore((state) => state.restored);
+  const [done, setDone] = useState(false);
+
+  useEffect(() => {
+    if (!isReady || !requiredVersion || !restored) return;
+    setDone(true);
+    let cancelled = false;
+    hideSplash().then(() => {
+      if (!cancelled) runStartDecision(requiredVersion, pushRoute);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [isReady, requiredVersion, restored, pushRoute]);
+
+  return done;
+}
