@@ -1,0 +1,2 @@
+export * from './Color';
+export * from './Typography';
