@@ -1,0 +1,38 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import de from './locales/de.json';
+import en from './locales/en.json';
+import it from './locales/it.json';
+
+export const supportedLanguages = ['en', 'de', 'it'] as const;
+export const fallbackLanguage = 'en';
+
+// Initialised on import, synchronously, so that the first screen already finds its texts.
+// The device language is applied later at start-up through changeLanguage(getLocale()).
+i18n.use(initReactI18next).init({
+  resources: {
+    en: { translation: en },
+    de: { translation: de },
+    it: { translation: it },
+  },
+  lng: fallbackLanguage,
+  fallbackLng: fallbackLanguage,
+  supportedLngs: [...supportedLanguages],
+  // "de-CH" and the like use the German table.
+  load: 'languageOnly',
+  initAsync: false,
+  // Keys are flat dotted paths, not nested objects.
+  keySeparator: false,
+  nsSeparator: false,
+  // React escapes on its own; the texts hold no placeholders anyway.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+/** Switches the texts to `code` ("de", "it", "en"); any other code shows English. */
+export function changeLanguage(code: string): Promise<unknown> {
+  return i18n.changeLanguage(code);
+}
+
+export default i18n;
