@@ -1,0 +1,205 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createServer } from './app';
+import { httpRequest, jsonRequest, startTestServer, type TestServer } from './testing';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer({ today: '2024-06-03' });
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+const appVersion = () => httpRequest(`${server.url}/-/appversion`);
+
+describe('faults', () => {
+  it('answers the next count requests of a path with the status, then normally again', async () => {
+    await server.control.fail({ path: '/-/appversion', status: 503, count: 2 });
+    for (let i = 0; i < 2; i++) {
+      const failed = await appVersion();
+      expect(failed.status).toBe(503);
+      expect(failed.json()).toEqual({ message: expect.any(String) });
+    }
+    expect((await appVersion()).status).toBe(200);
+  });
+
+  it('matches the path without its query, and only the given method', async () => {
+    await server.control.fail({ path: '/api/v1/auth/login', method: 'post', status: 500 });
+    expect((await httpRequest(`${server.url}/api/v1/auth/login?x=1`)).status).toBe(404); // GET is not hit
+    const post = await jsonRequest(`${server.url}/api/v1/auth/login?x=1`, 'POST', { username: 'employee@demo.test', password: 'employee-demo' });
+    expect(post.status).toBe(500);
+  });
+
+  it('drops a request without an answer', async () => {
+    await server.control.fail({ path: '/-/appversion', mode: 'drop' });
+    await expect(appVersion()).rejects.toThrow();
+    expect((await appVersion()).status).toBe(200);
+  });
+
+  it('keeps a hung request open until reset', async () => {
+    await server.control.fail({ path: '/-/appversion', mode: 'hang' });
+    let settled = false;
+    const hanging = appVersion().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(settled).toBe(false);
+    await server.control.reset();
+    await hanging;
+    expect(settled).toBe(true);
+  });
+
+  it('delays the next request of a path', async () => {
+    await server.control.delay({ path: '/-/appversion', ms: 300 });
+    const started = Date.now();
+    expect((await appVersion()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+    const again = Date.now();
+    await appVersion();
+    expect(Date.now() - again).toBeLessThan(250);
+  });
+
+  it('refuses malformed rules', async () => {
+    await expect(server.control.fail({ path: 'no-slash' })).rejects.toThrow(/400/);
+    await expect(server.control.fail({ path: '/x', mode: 'explode' as never })).rejects.toThrow(/400/);
+    await expect(server.control.fail({ path: '/x', count: 0 })).rejects.toThrow(/400/);
+  });
+
+  it('reset clears faults that were not used up', async () => {
+    await server.control.fail({ path: '/-/appversion', status: 500, count: 5 });
+    await server.control.reset();
+    expect((await appVersion()).status).toBe(200);
+  });
+});
+
+describe('request log', () => {
+  it('records API requests in order with query, authorization, body and status', async () => {
+    const { credentials } = await server.control.session('employee@demo.test');
+    await appVersion();
+    await jsonRequest(`${server.url}/api/v1/auth/login`, 'POST', { username: 'client@demo.test', password: 'wrong-password' });
+    await httpRequest(`${server.url}/api/v1/auth/userinfo?authorIDs[]=1&authorIDs[]=2&month=6`, {
+      headers: { Authorization: `Bearer ${credentials.access_token}` },
+    });
+
+    expect(await server.control.log()).toEqual([
+      { method: 'GET', path: '/-/appversion', query: {}, authorization: null, body: null, status: 200 },
+      {
+        method: 'POST',
+        path: '/api/v1/auth/login',
+        query: {},
+        authorization: null,
+        body: { username: 'client@demo.test', password: 'wrong-password' },
+        status: 401,
+      },
+      {
+        method: 'GET',
+        path: '/api/v1/auth/userinfo',
+        query: { 'authorIDs[]': ['1', '2'], month: '6' },
+        authorization: `Bearer ${credentials.access_token}`,
+        body: null,
+        status: 200,
+      },
+    ]);
+
+    await server.control.clearLog();
+    expect(await server.control.log()).toEqual([]);
+  });
+
+  it('records the status of a faulted request, the body of a failed one and null for a dropped one', async () => {
+    await server.control.fail({ path: '/api/v1/auth/refresh', status: 502 });
+    await server.control.fail({ path: '/-/appversion', mode: 'drop' });
+    await jsonRequest(`${server.url}/api/v1/auth/refresh`, 'POST', { refresh_token: 'abc' });
+    await appVersion().catch(() => undefined);
+    const log = await server.control.log();
+    expect(log.map(({ path, body, status }) => ({ path, body, status }))).toEqual([
+      { path: '/api/v1/auth/refresh', body: { refresh_token: 'abc' }, status: 502 },
+      { path: '/-/appversion', body: null, status: null },
+    ]);
+  });
+
+  it('lists multipart uploads by their field names', async () => {
+    const boundary = 'test-boundary';
+    const body = [
+      `--${boundary}\r\nContent-Disposition: form-data; name="name"\r\n\r\ninvoice.pdf\r\n`,
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="invoice.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`,
+      `--${boundary}--\r\n`,
+    ].join('');
+    await httpRequest(`${server.url}/api/v1/documents`, {
+      method: 'POST',
+      headers: { 'Content-Type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    const [entry] = await server.control.log();
+    expect(entry).toMatchObject({ method: 'POST', path: '/api/v1/documents', body: ['name', 'file'] });
+  });
+});
+
+describe('without the control setting', () => {
+  it('has no control interface', async () => {
+    const plain = await createServer({ port: 0, controlEnabled: false, today: '2024-06-03' });
+    try {
+      const response = await httpRequest(`${plain.url}/__control/reset`, { method: 'POST' });
+      expect(response.status).toBe(404);
+      expect(plain.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('static web build', () => {
+  let dir: string;
+  let web: TestServer;
+
+  beforeAll(async () => {
+    dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app page</title>');
+    writeFileSync(path.join(dir, 'bundle.js'), 'console.log("bundle")');
+    web = await startTestServer({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves files, gives the app page to other paths and keeps API paths as JSON 404', async () => {
+    const file = await httpRequest(`${web.url}/bundle.js`);
+    expect(file.text).toBe('console.log("bundle")');
+
+    for (const page of ['/', '/dashboard/employee/home', '/auth/login?x=1']) {
+      const response = await httpRequest(`${web.url}${page}`);
+      expect(response.status).toBe(200);
+      expect(response.headers['content-type']).toMatch(/text\/html/);
+      expect(response.text).toContain('app page');
+    }
+
+    for (const reserved of ['/api/v1/nothing', '/-/nothing', '/__control/nothing']) {
+      const response = await httpRequest(`${web.url}${reserved}`);
+      expect(response.status).toBe(404);
+      expect(response.json()).toEqual({ message: expect.any(String) });
+    }
+
+    const privacy = await httpRequest(`${web.url}/privacy`);
+    expect(privacy.text).toContain('Privacy policy');
+
+    // Page and file requests stay out of the request log.
+    expect((await web.control.log()).map((entry) => entry.path)).toEqual(['/api/v1/nothing', '/-/nothing']);
+  });
+});
+
+describe('CORS', () => {
+  it('allows the Expo development server origin with the authorization header', async () => {
+    const preflight = await httpRequest(`${server.url}/api/v1/auth/userinfo`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    });
+    expect(preflight.status).toBeLessThan(300);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain('authorization');
+    expect(await server.control.log()).toEqual([]);
+  });
+});

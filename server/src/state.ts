@@ -1,0 +1,138 @@
+// Shapes of the in-memory data, shared by the domain modules.
+import type { ServerConfig } from './config';
+
+export interface Address {
+  street: string;
+  zipCode: string;
+  city: string;
+}
+
+/** A person as it appears inside server records (upper-case N in the names). */
+export interface Person {
+  id: number;
+  firstName: string;
+  lastName: string;
+  imageID?: string;
+  phoneNumber?: string;
+  address?: Address;
+}
+
+export type TmType = 'normal' | 'vacation' | 'sickleave' | 'accident';
+
+export interface CalendarItem {
+  id: string;
+  tmType: TmType;
+  /** Wall-clock reading written as UTC, e.g. 2024-06-03T08:00:00.000Z. */
+  from: string;
+  to: string;
+  employee: Person;
+  client?: Person;
+  oldClient?: Person;
+  service?: { name: string };
+}
+
+export interface Profile {
+  scopes: string[];
+  firstname: string;
+  lastname: string;
+  email: string;
+  imageID?: string;
+  requestId: number;
+}
+
+export interface PasswordHash {
+  salt: string;
+  hash: string;
+}
+
+export interface UserAccount {
+  email: string;
+  password: PasswordHash;
+  profile: Profile;
+  /** Id of the user's person record in calendar data (same as `requestId`). */
+  personId: number;
+}
+
+export interface StoredDocument {
+  id: string;
+  name: string;
+  contentType: string;
+  data: Buffer;
+}
+
+export interface Notification {
+  id: number;
+  title: string;
+  text: string;
+  isRead: boolean;
+  /** A true instant. */
+  createdAt: string;
+}
+
+export interface SeedData {
+  today: string;
+  users: Map<string, UserAccount>;
+  employees: Person[];
+  clients: Person[];
+  documents: Map<string, StoredDocument>;
+  /** Every calendar entry of every person, ordered by start. */
+  calendarItems: CalendarItem[];
+  /** Day keys of public holidays. */
+  holidays: Set<string>;
+  /** Day keys of vacation days per employee person id. */
+  vacationDays: Map<number, Set<string>>;
+  /** Notifications per account e-mail. */
+  notifications: Map<string, Notification[]>;
+}
+
+export interface AuthSession {
+  email: string;
+  accessToken: string;
+  refreshToken: string;
+  /** Epoch milliseconds; 0 once expired through the control interface. */
+  accessExpiresAt: number;
+}
+
+export interface TokenStore {
+  byAccess: Map<string, AuthSession>;
+  /** Refresh tokens that can still be used; a used one is removed (rotation). */
+  byRefresh: Map<string, AuthSession>;
+}
+
+export type FaultMode = 'status' | 'drop' | 'hang';
+
+export interface FaultRule {
+  path: string;
+  method?: string;
+  status: number;
+  mode: FaultMode;
+  remaining: number;
+}
+
+export interface DelayRule {
+  path: string;
+  method?: string;
+  ms: number;
+  remaining: number;
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  authorization: string | null;
+  body: unknown;
+  status: number | null;
+}
+
+export interface ServerState {
+  config: ServerConfig;
+  data: SeedData;
+  tokens: TokenStore;
+  requiredAppVersion: string;
+  faults: FaultRule[];
+  delays: DelayRule[];
+  log: LogEntry[];
+  /** Data back to the seed; tokens, faults, delays and log cleared. */
+  reset(): void;
+}

@@ -1,0 +1,113 @@
+// Test helpers: a platform server with the control interface, and a typed client for it.
+import { request as httpRequestRaw } from 'node:http';
+
+import { createServer, type RunningServer } from './app';
+import type { CredentialsBody } from './auth';
+import { loadConfig, type ServerConfig } from './config';
+import type { FaultMode, LogEntry, Profile } from './state';
+
+export type { LogEntry, Profile } from './state';
+export type { CredentialsBody } from './auth';
+
+export interface FaultRequest {
+  path: string;
+  method?: string;
+  status?: number;
+  /** Default 1. */
+  count?: number;
+  /** Default "status". */
+  mode?: FaultMode;
+}
+
+export interface DelayRequest {
+  path: string;
+  method?: string;
+  ms: number;
+  count?: number;
+}
+
+export interface ControlClient {
+  reset(): Promise<void>;
+  fail(fault: FaultRequest): Promise<void>;
+  delay(delay: DelayRequest): Promise<void>;
+  setAppVersion(version: string): Promise<void>;
+  expireAccessTokens(): Promise<void>;
+  session(email: string): Promise<{ credentials: CredentialsBody; userinfo: Profile }>;
+  log(): Promise<LogEntry[]>;
+  clearLog(): Promise<void>;
+}
+
+export interface TestServer extends RunningServer {
+  control: ControlClient;
+}
+
+export interface HttpAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  bytes: Buffer;
+  text: string;
+  /** The body parsed as JSON; undefined when it is empty. */
+  json<T = any>(): T;
+}
+
+/**
+ * A plain HTTP request over node:http. Under the jest-expo preset the global `fetch` is
+ * expo's native fetch stub, so test helpers must not depend on it.
+ */
+export function httpRequest(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<HttpAnswer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequestRaw(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('error', reject);
+      res.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes, text, json: () => (text ? JSON.parse(text) : undefined) });
+      });
+    });
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+/** A JSON request: `body` is sent as JSON when given. */
+export function jsonRequest(url: string, method: string, body?: unknown, headers: Record<string, string> = {}): Promise<HttpAnswer> {
+  return httpRequest(url, {
+    method,
+    headers: body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+export function createControlClient(baseUrl: string): ControlClient {
+  async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const answer = await jsonRequest(`${baseUrl}/__control/${path}`, method, body);
+    if (answer.status < 200 || answer.status > 299) {
+      throw new Error(`Control ${method} ${path} failed with ${answer.status}: ${answer.text}`);
+    }
+    return answer.json<T>();
+  }
+  return {
+    reset: () => call('POST', 'reset'),
+    fail: (fault) => call('POST', 'faults', fault),
+    delay: (delay) => call('POST', 'delay', delay),
+    setAppVersion: (version) => call('POST', 'appversion', { version }),
+    expireAccessTokens: () => call('POST', 'expire-access-tokens'),
+    session: (email) => call('POST', 'session', { email }),
+    log: () => call('GET', 'log'),
+    clearLog: () => call('DELETE', 'log'),
+  };
+}
+
+/**
+ * A server on a free port with the control interface on. It starts from the demo defaults,
+ * not from the environment, so a developer's settings cannot change test results.
+ */
+export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
+  const server = await createServer({ ...loadConfig({}), ...overrides, port: 0, controlEnabled: true });
+  return { ...server, control: createControlClient(server.url) };
+}
