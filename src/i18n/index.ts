@@ -1,9 +1,12 @@
-import i18n from 'i18next';
+import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import de from './locales/de.json';
 import en from './locales/en.json';
 import it from './locales/it.json';
+
+// The app's one instance: the default one, which react-i18next and any direct i18next import share.
+const i18n = i18next;
 
 export const supportedLanguages = ['en', 'de', 'it'] as const;
 export const fallbackLanguage = 'en';
