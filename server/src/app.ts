@@ -8,9 +8,11 @@ import path from 'node:path';
 
 import { registerAppVersionRoutes } from './appversion';
 import { registerAuthRoutes } from './auth';
+import { registerCalendarRoutes } from './calendar';
 import { loadConfig, type ServerConfig } from './config';
 import { registerControlHooks, registerControlRoutes } from './control';
 import { registerDocumentRoutes } from './documents';
+import { registerNotificationRoutes } from './notifications';
 import { createSeed } from './seed';
 import type { ServerState } from './state';
 
@@ -98,6 +100,8 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
   registerAuthRoutes(app, state);
   registerAppVersionRoutes(app, state);
   registerDocumentRoutes(app, state);
+  registerCalendarRoutes(app, state);
+  registerNotificationRoutes(app, state);
   if (config.controlEnabled) registerControlRoutes(app, state, hung);
 
   app.get('/privacy', async (_request, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE));

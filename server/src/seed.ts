@@ -238,7 +238,7 @@ function buildCalendar(
     const key = keyOfDay(day);
     const isToday = key === today;
     const offDay = isWeekend(day) || holidays.has(key);
-    let demoClientVisited = false;
+    const demoClientSlots: { from: number; to: number }[] = [];
 
     for (const employee of [demoEmployee, bothEmployee]) {
       if (vacationDays.get(employee.id)?.has(key)) {
@@ -258,21 +258,23 @@ function buildCalendar(
       let count = offDay ? (random() < 0.2 ? 1 : 0) : random() < 0.1 ? 0 : 1 + Math.floor(random() * 4);
       if (isToday) count = Math.max(count, 2);
       dayVisits(random, count, 7 * 60 + 30).forEach((slot, index) => {
-        const client = (isToday && index === 0 && employee === demoEmployee) || random() < 0.3 ? demoClient : pick(random, clients.slice(1));
-        if (client === demoClient) demoClientVisited = true;
+        // Only the demo employee visits the demo client, so the two demo accounts share visits.
+        const forDemoClient = employee === demoEmployee && ((isToday && index === 0) || random() < 0.25);
+        const client = forDemoClient ? demoClient : pick(random, clients.slice(1));
+        if (forDemoClient) demoClientSlots.push(slot);
         builder.add(key, 'normal', slot.from, slot.to, { employee, client, ...serviceFor() });
       });
     }
 
     // The demo client is also cared for by colleagues, in the early morning or the evening.
-    const extra = offDay ? 0.4 : demoClientVisited ? 0.3 : 0.75;
-    if (random() < extra || (isToday && !demoClientVisited)) {
-      const start = random() < 0.5 ? 7 * 60 : 17 * 60 + 30 * Math.floor(random() * 3);
-      builder.add(key, 'normal', start, start + pick(random, [30, 45, 60]), {
-        employee: pick(random, otherEmployees),
-        client: demoClient,
-        ...serviceFor(),
-      });
+    const extra = offDay ? 0.4 : demoClientSlots.length > 0 ? 0.3 : 0.75;
+    if (random() < extra || (isToday && demoClientSlots.length === 0)) {
+      const from = random() < 0.5 ? 7 * 60 : 17 * 60 + 30 * Math.floor(random() * 3);
+      const slot = { from, to: from + pick(random, [30, 45, 60]) };
+      const free = demoClientSlots.every((taken) => slot.to <= taken.from || slot.from >= taken.to);
+      if (free) {
+        builder.add(key, 'normal', slot.from, slot.to, { employee: pick(random, otherEmployees), client: demoClient, ...serviceFor() });
+      }
     }
   }
 
