@@ -1,0 +1,76 @@
+import React from 'react';
+
+import { MailIcon as HomeMailIcon } from '@/ui/home/MailIcon';
+
+import * as actions from './actions';
+import * as alerts from './alerts';
+import * as arrows from './arrows';
+import * as form from './form';
+import * as menu from './menu';
+import * as status from './status';
+import * as tabs from './tabs';
+import { TamselIcon } from './TamselIcon';
+
+export type { IconProps } from './createIcon';
+export type { ColoredIconProps } from './form';
+export type { TamselIconProps } from './TamselIcon';
+
+export { AddIcon, EditIcon, RefreshIcon, TrashIcon } from './actions';
+export { Attention60Icon, Check60Icon, ErrorIcon, InfoIcon, Mail60Icon, WarningIcon } from './alerts';
+export { ArrowDownIcon, ArrowLeftIcon, ArrowUpIcon, CircleArrowDownOutlinedIcon, CircleArrowUpIcon } from './arrows';
+export {
+  CheckboxIcon,
+  CheckboxSelectedIcon,
+  DateIcon,
+  EyeClosedIcon,
+  EyeOpenIcon,
+  FilterIcon,
+  FilterOutlinedIcon,
+  LockIcon,
+  MailIcon,
+  RadioButtonIcon,
+  RadioButtonSelectedIcon,
+  SearchIcon,
+  TimeIcon,
+} from './form';
+export { LogoutIcon, MenuCloseIcon, MenuIcon, NotificationIcon, SupportIcon, UserIcon } from './menu';
+export { StatusApprovedIcon, StatusDeclinedIcon, StatusPendingIcon } from './status';
+export {
+  CalendarIcon,
+  CalendarSelectedIcon,
+  ClientIcon,
+  ClientSelectedIcon,
+  FileIcon,
+  FileSelectedIcon,
+  HomeIcon,
+  HomeSelectedIcon,
+  PlanningIcon,
+  PlanningSelectedIcon,
+  ReportIcon,
+  ReportSelectedIcon,
+  SignatureIcon,
+  SignatureSelectedIcon,
+  VacationIcon,
+  VacationSelectedIcon,
+} from './tabs';
+export { TamselIcon } from './TamselIcon';
+
+export type IconCatalogueEntry = { name: string; Component: React.ComponentType<Record<string, never>> };
+
+const brandLogo = () => React.createElement(TamselIcon, { width: 52, height: 52 });
+brandLogo.displayName = 'TamselIcon';
+
+/**
+ * Every icon, each drawn at its default size when rendered without inputs. The brand logo has no
+ * default, so it is listed at the size the login screen gives it. The two mail icons keep their
+ * shared name; the home menu's one is told apart in brackets.
+ */
+export const iconCatalogue: readonly IconCatalogueEntry[] = [
+  ...[alerts, arrows, form, tabs, menu, actions, status].flatMap((group) =>
+    Object.entries(group)
+      .filter(([name]) => name.endsWith('Icon'))
+      .map(([name, Component]) => ({ name, Component: Component as IconCatalogueEntry['Component'] })),
+  ),
+  { name: 'MailIcon (home menu)', Component: HomeMailIcon as IconCatalogueEntry['Component'] },
+  { name: 'TamselIcon', Component: brandLogo },
+];
