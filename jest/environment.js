@@ -8,5 +8,7 @@ module.exports = class AppTestEnvironment extends ReactNativeEnv {
     for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'Blob', 'AbortController', 'AbortSignal', 'TextEncoder', 'TextDecoder', 'ReadableStream']) {
       if (globalThis[name] !== undefined) this.global[name] = globalThis[name];
     }
+    // jest-expo's setup installs Expo's native fetch stubs over these; jest/setup.ts puts them back.
+    this.global.__nodeNetworking = { fetch, Headers, Request, Response, FormData, Blob };
   }
 };

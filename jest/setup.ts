@@ -1,15 +1,17 @@
-import axios from 'axios';
-
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup');
 
-// jest-expo resolves axios to its browser build; there is no XMLHttpRequest here, so use fetch.
-axios.defaults.adapter = 'fetch';
+Object.assign(globalThis, (globalThis as unknown as { __nodeNetworking: object }).__nodeNetworking);
+
+// axios runs its browser build here; without XMLHttpRequest it falls through to the fetch
+// that jest/environment.js exposes, so requests really reach the development server.
 
 // The native secure store has no storage under jest: keep values in memory per test file.
 jest.mock('expo-secure-store', () => {
-  const values = new Map<string, string>();
+  // Shared by isolated module registries, so a test can restart the app's modules over the same storage.
+  const store = globalThis as unknown as { __secureStoreValues?: Map<string, string> };
+  const values = (store.__secureStoreValues ??= new Map<string, string>());
   return {
     __values: values,
     setItemAsync: jest.fn(async (key: string, value: string) => {

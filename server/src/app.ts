@@ -87,7 +87,8 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
   });
 
   await app.register(cors, {
-    origin: config.corsOrigins,
+    // "*" lets any origin in: browser tests serve the app from a port chosen at run time.
+    origin: config.corsOrigins.includes('*') ? true : config.corsOrigins,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });

@@ -1,0 +1,30 @@
+import { startTestServer, type TestServer } from '../../../server/src/testing';
+import { authStore } from '../authStore';
+import { settings } from '../settings';
+
+export type { TestServer };
+
+/** One development server per test file, pointed at by the app's settings. */
+export function useTestServer(): () => TestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+    settings.API_BASE_URL = server.url;
+  });
+  beforeEach(async () => {
+    await server!.control.reset();
+  });
+  afterAll(async () => {
+    await server?.close();
+  });
+  return () => server!;
+}
+
+/** Signs a demo user in directly in the store, as a finished login would. */
+export async function signIn(server: TestServer, email: string) {
+  const session = await server.control.session(email);
+  authStore.setState({ credentials: session.credentials, userinfo: session.userinfo });
+  return session;
+}
+
+export const bearerOf = (token: string) => `Bearer ${token}`;
