@@ -1,2 +1,4 @@
 export * from './Color';
 export * from './Typography';
+export * from './StatusBadge';
+export * from './Avatar';
