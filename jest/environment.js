@@ -1,5 +1,8 @@
 // React Native's test environment plus Node's own fetch, so the app's HTTP client
 // reaches the real development server on 127.0.0.1 from tests.
+// Keep Expo from putting its native fetch (a stub under jest) over the real one.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 module.exports = class AppTestEnvironment extends ReactNativeEnv {

@@ -37,7 +37,8 @@ async function logout(): Promise<void> {
   const token = authStore.getState().credentials?.access_token;
   let failure: unknown = null;
   try {
-    await plainHttp.post(fullUrl('/api/v1/auth/logout'), undefined, { headers: bearer(token) });
+    // No body, so no content type either.
+    await plainHttp.post(fullUrl('/api/v1/auth/logout'), undefined, { headers: { ...bearer(token), 'Content-Type': false } });
   } catch (error) {
     failure = error;
   }

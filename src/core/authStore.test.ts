@@ -1,0 +1,124 @@
+import { AUTH_STORAGE_KEY } from './authStore';
+import { bearerOf, useTestServer } from './testing/session';
+
+const server = useTestServer();
+const storage = (globalThis as unknown as { __secureStoreValues: Map<string, string> }).__secureStoreValues;
+
+type Modules = {
+  authStore: typeof import('./authStore').authStore;
+  apiClient: typeof import('./apiClient').apiClient;
+};
+
+/** Loads the app's modules afresh, as a new app start over the same secure storage. */
+function startApp(): Modules {
+  let modules!: Modules;
+  jest.isolateModules(() => {
+    require('./settings').settings.API_BASE_URL = server().url;
+    jest.spyOn(require('./notices'), 'ShowError').mockImplementation(() => undefined);
+    modules = { authStore: require('./authStore').authStore, apiClient: require('./apiClient').apiClient };
+  });
+  return modules;
+}
+
+const until = async (condition: () => boolean | Promise<boolean>) => {
+  for (let i = 0; i < 200; i += 1) {
+    if (await condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error('condition not met');
+};
+
+const stored = () => JSON.parse(storage.get(AUTH_STORAGE_KEY) ?? 'null')?.state;
+const store = (state: unknown) => storage.set(AUTH_STORAGE_KEY, JSON.stringify({ state, version: 1 }));
+const paths = async () => (await server().control.log()).map((entry) => `${entry.method} ${entry.path}`);
+
+beforeEach(() => storage.clear());
+
+describe('restoring at start', () => {
+  it('a stored session refreshes once, reads the profile with the new token, then stores both', async () => {
+    const session = await server().control.session('employee@demo.test');
+    store({ credentials: session.credentials, userinfo: { ...session.userinfo, firstname: 'Outdated' } });
+
+    const { authStore } = startApp();
+    await until(() => authStore.getState().restored);
+    await until(() => authStore.getState().credentials?.access_token !== session.credentials.access_token);
+
+    const log = await server().control.log();
+    expect(log.map((entry) => entry.path)).toEqual(['/api/v1/auth/refresh', '/api/v1/auth/userinfo']);
+    expect(log[0]).toMatchObject({ authorization: null, body: { refresh_token: session.credentials.refresh_token } });
+    const fresh = authStore.getState().credentials!;
+    expect(log[1].authorization).toBe(bearerOf(fresh.access_token));
+    expect(stored()).toEqual({ credentials: fresh, userinfo: session.userinfo });
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['credentials null', JSON.stringify({ state: { credentials: null, userinfo: null }, version: 1 })],
+    ['text that is not JSON', '{"state": {"credentials": '],
+  ])('%s: signed out, restored, no server call', async (_name, text) => {
+    if (text !== undefined) storage.set(AUTH_STORAGE_KEY, text);
+
+    const { authStore } = startApp();
+    await until(() => authStore.getState().restored);
+
+    expect(authStore.getState().isAuthenticated()).toBe(false);
+    expect(await paths()).toEqual([]);
+    authStore.getState().setUserInfo({ firstname: 'A' });
+    expect(stored()).toEqual({ credentials: null, userinfo: { firstname: 'A' } });
+  });
+
+  it('a refused start-up refresh ends the session', async () => {
+    const session = await server().control.session('client@demo.test');
+    store({ credentials: { ...session.credentials, refresh_token: 'revoked' }, userinfo: session.userinfo });
+
+    const { authStore } = startApp();
+    await until(async () => (await paths()).includes('POST /api/v1/auth/logout'));
+    await until(() => authStore.getState().credentials === null);
+
+    expect(stored()).toEqual({ credentials: null, userinfo: null });
+  });
+
+  it('a 401 during the start-up refresh waits for it instead of refreshing again', async () => {
+    const session = await server().control.session('employee@demo.test');
+    await server().control.expireAccessTokens();
+    await server().control.delay({ path: '/api/v1/auth/refresh', ms: 300 });
+    store({ credentials: session.credentials, userinfo: session.userinfo });
+
+    const { authStore, apiClient } = startApp();
+    await until(() => authStore.getState().restored);
+    const answer = await apiClient.get('/api/v1/auth/userinfo');
+
+    expect(answer.data.email).toBe('employee@demo.test');
+    expect((await paths()).filter((p) => p === 'POST /api/v1/auth/refresh')).toHaveLength(1);
+    await until(() => authStore.getState().credentials?.access_token !== session.credentials.access_token);
+    expect(authStore.getState().isAuthenticated()).toBe(true);
+  });
+});
+
+describe('logout', () => {
+  it('sends the access token without a body, then keeps the text with both values null', async () => {
+    const { authStore } = startApp();
+    await until(() => authStore.getState().restored);
+    const session = await server().control.session('employee@demo.test');
+    authStore.getState().setCredentials(session.credentials);
+    authStore.getState().setUserInfo(session.userinfo);
+
+    await authStore.getState().logout();
+
+    const [call] = await server().control.log();
+    expect(call).toMatchObject({ method: 'POST', path: '/api/v1/auth/logout', body: null });
+    expect(call.authorization).toBe(bearerOf(session.credentials.access_token));
+    expect(storage.has(AUTH_STORAGE_KEY)).toBe(true);
+    expect(stored()).toEqual({ credentials: null, userinfo: null });
+  });
+
+  it('clears the session even when the server does not answer', async () => {
+    const { authStore } = startApp();
+    await until(() => authStore.getState().restored);
+    authStore.getState().setCredentials({ access_token: 'a', refresh_token: 'r' });
+    await server().control.fail({ path: '/api/v1/auth/logout', mode: 'drop' });
+
+    await expect(authStore.getState().logout()).rejects.toBeTruthy();
+    expect(authStore.getState().credentials).toBeNull();
+  });
+});
