@@ -15,11 +15,6 @@ const config: ExpoConfig = {
   version,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  newArchEnabled: true,
-  splash: {
-    backgroundColor: '#FFFFFF',
-    resizeMode: 'contain',
-  },
   android: {
     package: 'ch.homecare.app',
     versionCode: 1,

@@ -7,9 +7,9 @@ import { authStore } from './authStore';
 import * as notices from './notices';
 import { createQueryCache, invalidate, queryCache } from './queryCache';
 import { settings } from './settings';
-import { bearerOf, signIn, useTestServer } from './testing/session';
+import { bearerOf, signIn, serverForThisFile } from './testing/session';
 
-const server = useTestServer();
+const server = serverForThisFile();
 const PROFILE = '/api/v1/auth/userinfo';
 const REFRESH = '/api/v1/auth/refresh';
 

@@ -1,7 +1,7 @@
 import { AUTH_STORAGE_KEY } from './authStore';
-import { bearerOf, useTestServer } from './testing/session';
+import { bearerOf, serverForThisFile } from './testing/session';
 
-const server = useTestServer();
+const server = serverForThisFile();
 const storage = (globalThis as unknown as { __secureStoreValues: Map<string, string> }).__secureStoreValues;
 
 type Modules = {

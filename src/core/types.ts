@@ -1,11 +1,10 @@
-/** The login or refresh answer, stored whole. */
+/** The login or refresh answer, stored whole (fields beyond these are kept as they came). */
 export type Credentials = {
   access_token: string;
   refresh_token: string;
-  [field: string]: unknown;
 };
 
-/** The profile answer, stored whole. */
+/** The profile answer, stored whole (fields beyond these are kept as they came). */
 export type UserInfo = {
   scopes?: string[];
   firstname?: string;
@@ -13,7 +12,6 @@ export type UserInfo = {
   email?: string;
   imageID?: string | number | null;
   requestId?: string | number;
-  [field: string]: unknown;
 };
 
 /** A person inside server records. */

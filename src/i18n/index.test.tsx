@@ -12,7 +12,7 @@ jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 function setDeviceLanguages(...tags: string[]) {
   jest.mocked(getLocales).mockReturnValue(
-    tags.map((tag) => ({ languageTag: tag, languageCode: tag.split('-')[0] }) as ReturnType<typeof getLocales>[number]),
+    tags.map((tag) => ({ languageTag: tag, languageCode: tag.split("-")[0] })) as unknown as ReturnType<typeof getLocales>,
   );
 }
 

@@ -41,7 +41,7 @@ export function StartupUnreachable({ guardDone }: { guardDone: boolean }) {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Color.white,
     alignItems: 'center',
     justifyContent: 'center',

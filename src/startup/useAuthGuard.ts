@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { authStore, startLogout, useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
@@ -32,11 +32,11 @@ export function runStartDecision(requiredVersion: string, pushRoute: PushRoute):
 export function useAuthGuard(isReady: boolean, pushRoute: PushRoute): boolean {
   const requiredVersion = useGetAppVersion().data;
   const restored = useAuthStore((state) => state.restored);
-  const [done, setDone] = useState(false);
+  // None of the three goes back once there, so the decision, once made, stays made.
+  const done = isReady && !!requiredVersion && restored;
 
   useEffect(() => {
     if (!isReady || !requiredVersion || !restored) return;
-    setDone(true);
     let cancelled = false;
     hideSplash().then(() => {
       if (!cancelled) runStartDecision(requiredVersion, pushRoute);

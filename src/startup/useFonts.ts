@@ -10,14 +10,11 @@ export function useFonts(): boolean {
     Dax: require('../../assets/fonts/dax-regular.ttf'),
     'Dax-Medium': require('../../assets/fonts/dax-medium.ttf'),
   });
-  const [ready, setReady] = useState(false);
+  const [languageSet, setLanguageSet] = useState(false);
   useEffect(() => {
-    if (ready) return;
-    if (error) {
-      setReady(true);
-    } else if (loaded) {
-      changeLanguage(getLocale()).finally(() => setReady(true));
+    if (loaded && !error) {
+      changeLanguage(getLocale()).finally(() => setLanguageSet(true));
     }
-  }, [loaded, error, ready]);
-  return ready;
+  }, [loaded, error]);
+  return !!error || languageSet;
 }

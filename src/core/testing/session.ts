@@ -5,7 +5,7 @@ import { settings } from '../settings';
 export type { TestServer };
 
 /** One development server per test file, pointed at by the app's settings. */
-export function useTestServer(): () => TestServer {
+export function serverForThisFile(): () => TestServer {
   let server: TestServer | undefined;
   beforeAll(async () => {
     server = await startTestServer();
