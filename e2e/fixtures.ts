@@ -25,7 +25,7 @@ export type App = {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     async ({}, use) => {
-      const server = await startTestServer({ STATIC_DIR: WEB_BUILD_DIR, CORS_ORIGINS: ['*'] });
+      const server = await startTestServer({ staticDir: WEB_BUILD_DIR, corsOrigins: ['*'] });
       await use(server);
       await server.close();
     },
