@@ -27,9 +27,10 @@ export const avatarSizes: Record<AvatarMode, { diameter: number; fontSize: numbe
   large: { diameter: 120, fontSize: 48 },
 };
 
-export function avatarCircle(mode: AvatarMode): ViewStyle {
+// Shared by the initials' view and the photo, so it stays a plain style of both kinds.
+export function avatarCircle(mode: AvatarMode) {
   const { diameter } = avatarSizes[mode];
-  return { width: diameter, height: diameter, borderRadius: diameter / 2, overflow: 'hidden' };
+  return { width: diameter, height: diameter, borderRadius: diameter / 2, overflow: 'hidden' as const };
 }
 
 export const documentAddress = (documentId: string): string =>
