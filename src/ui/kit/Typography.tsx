@@ -3,44 +3,37 @@ import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { Color } from './Color';
 
-type FontFamily = 'Dax' | 'Dax-Medium';
-
-const base = (fontFamily: FontFamily, fontSize: number, lineHeight: number): TextStyle => ({
-  fontFamily,
-  fontSize,
-  lineHeight,
-  color: Color.grey[700],
-});
+const size = (fontSize: number, lineHeight: number): TextStyle => ({ fontSize, lineHeight });
 
 const styles = StyleSheet.create({
-  headingH1: base('Dax-Medium', 28, 36),
-  headingH2: base('Dax-Medium', 24, 32),
-  headingH3: base('Dax-Medium', 20, 28),
-  mediumL: base('Dax-Medium', 20, 32),
-  regularL: base('Dax', 20, 32),
-  mediumM: base('Dax-Medium', 18, 28),
-  regularM: base('Dax', 18, 28),
-  mediumS: base('Dax-Medium', 16, 24),
-  regularS: base('Dax', 16, 24),
-  mediumXS: base('Dax-Medium', 14, 20),
-  regularXS: base('Dax', 14, 20),
-  overline: { ...base('Dax-Medium', 14, 20), textTransform: 'uppercase' },
+  regular: { fontFamily: 'Dax', color: Color.grey[700] },
+  medium: { fontFamily: 'Dax-Medium', color: Color.grey[700] },
+  headingH1: size(28, 36),
+  headingH2: size(24, 32),
+  headingH3: size(20, 28),
+  paragraphL: size(20, 32),
+  paragraphM: size(18, 28),
+  paragraphS: size(16, 24),
+  paragraphXS: size(14, 20),
+  overline: { ...size(14, 20), textTransform: 'uppercase' },
 });
 
 export type TypographyProps = TextProps;
 
+type BaseProps = TextProps & { ownStyle: TextStyle };
+
 // Caller's style goes last so its size, colour or line height (even `undefined`) wins.
-function merge(own: TextStyle, style: TextProps['style']): TextProps['style'] {
-  const flat = StyleSheet.flatten(style);
-  if (!flat) return own;
-  return { ...own, ...flat };
+function merge(face: TextStyle, own: TextStyle, style: TextProps['style']): TextStyle {
+  return { ...face, ...own, ...StyleSheet.flatten(style) };
 }
 
-function TextRegular({ ownStyle, style, ...rest }: TextProps & { ownStyle: TextStyle }) {
-  return <Text {...rest} style={merge(ownStyle, style)} />;
+function TextRegular({ ownStyle, style, ...rest }: BaseProps) {
+  return <Text {...rest} style={merge(styles.regular, ownStyle, style)} />;
 }
 
-const TextMedium = TextRegular;
+function TextMedium({ ownStyle, style, ...rest }: BaseProps) {
+  return <Text {...rest} style={merge(styles.medium, ownStyle, style)} />;
+}
 
 export function TextHeadingH1(props: TypographyProps) {
   return <TextMedium {...props} ownStyle={styles.headingH1} />;
@@ -52,28 +45,28 @@ export function TextHeadingH3(props: TypographyProps) {
   return <TextMedium {...props} ownStyle={styles.headingH3} />;
 }
 export function TextParagraphMediumL(props: TypographyProps) {
-  return <TextMedium {...props} ownStyle={styles.mediumL} />;
+  return <TextMedium {...props} ownStyle={styles.paragraphL} />;
 }
 export function TextParagraphRegularL(props: TypographyProps) {
-  return <TextRegular {...props} ownStyle={styles.regularL} />;
+  return <TextRegular {...props} ownStyle={styles.paragraphL} />;
 }
 export function TextParagraphMediumM(props: TypographyProps) {
-  return <TextMedium {...props} ownStyle={styles.mediumM} />;
+  return <TextMedium {...props} ownStyle={styles.paragraphM} />;
 }
 export function TextParagraphRegularM(props: TypographyProps) {
-  return <TextRegular {...props} ownStyle={styles.regularM} />;
+  return <TextRegular {...props} ownStyle={styles.paragraphM} />;
 }
 export function TextParagraphMediumS(props: TypographyProps) {
-  return <TextMedium {...props} ownStyle={styles.mediumS} />;
+  return <TextMedium {...props} ownStyle={styles.paragraphS} />;
 }
 export function TextParagraphRegularS(props: TypographyProps) {
-  return <TextRegular {...props} ownStyle={styles.regularS} />;
+  return <TextRegular {...props} ownStyle={styles.paragraphS} />;
 }
 export function TextParagraphMediumXS(props: TypographyProps) {
-  return <TextMedium {...props} ownStyle={styles.mediumXS} />;
+  return <TextMedium {...props} ownStyle={styles.paragraphXS} />;
 }
 export function TextParagraphRegularXS(props: TypographyProps) {
-  return <TextRegular {...props} ownStyle={styles.regularXS} />;
+  return <TextRegular {...props} ownStyle={styles.paragraphXS} />;
 }
 export function TextOverline(props: TypographyProps) {
   return <TextMedium {...props} ownStyle={styles.overline} />;
