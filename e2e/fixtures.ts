@@ -5,7 +5,7 @@ import { startTestServer } from '../server/src/testing';
 
 /** The address the web build was exported with; each worker's page requests are sent to its own server. */
 export const BUILD_API_BASE_URL = process.env.E2E_BUILD_API_BASE_URL ?? 'http://127.0.0.1:4999';
-export const WEB_BUILD_DIR = path.resolve(__dirname, '..', 'dist-e2e');
+export const WEB_BUILD_DIR = path.resolve(__dirname, '..', process.env.E2E_BUILD_DIR ?? 'dist-e2e');
 
 type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 

@@ -2,16 +2,19 @@
 import { spawnSync } from 'node:child_process';
 
 const buildApi = process.env.E2E_BUILD_API_BASE_URL ?? 'http://127.0.0.1:4999';
+const buildDir = process.env.E2E_BUILD_DIR ?? 'dist-e2e';
 const run = (cmd, args, env = {}) => {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+  // Build settings are baked in, so the cache must not hand back another build's values.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
+    METRO_CACHE_DIR: `node_modules/.cache/metro-${buildDir}`,
     API_BASE_URL: buildApi,
     ENV: 'test',
     CI: '1',
   });
 }
-run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_BUILD_API_BASE_URL: buildApi });
+run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_BUILD_API_BASE_URL: buildApi, E2E_BUILD_DIR: buildDir });
