@@ -1,0 +1,42 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigation } from '@/core/navigation';
+import { ArrowLeftIcon } from '@/ui/icons';
+
+import { Show } from './Show';
+import { TextHeadingH3 } from './Typography';
+
+export type BackHeaderProps = {
+  text?: string;
+  icon?: React.ReactNode;
+  disableClose?: boolean;
+};
+
+/** The back link of the screens above the tabs; the whole row goes back. */
+export function BackHeader({ text, icon, disableClose = false }: BackHeaderProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text || 'Back'}
+      accessibilityState={{ disabled: disableClose }}
+      disabled={disableClose}
+      onPress={() => navigation.back()}
+      style={styles.row}
+    >
+      <View style={styles.back}>
+        <ArrowLeftIcon />
+        <TextHeadingH3 numberOfLines={1} style={styles.text}>
+          {text}
+        </TextHeadingH3>
+      </View>
+      <Show if={icon}>{icon}</Show>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  back: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  text: { flexShrink: 1 },
+});

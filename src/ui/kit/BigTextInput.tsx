@@ -1,0 +1,145 @@
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { EyeClosedIcon, EyeOpenIcon } from '@/ui/icons';
+
+import { Color } from './Color';
+import { IconButton } from './IconButton';
+import { Show } from './Show';
+import { TextInputLabel } from './TextInputLabel';
+import { lightShadow } from './kitLook';
+
+export type BigTextInputProps = {
+  label?: string;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onBlur?: () => void;
+  textContentType?: TextInputProps['textContentType'];
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  startIcon?: React.ReactNode;
+  endIcon?: React.ReactNode;
+  multiline?: boolean;
+  hasError?: boolean;
+  borderColor?: string;
+};
+
+/** The keyboard a field opens: the caller's, else one that suits its content type. */
+export function keyboardFor(
+  textContentType: TextInputProps['textContentType'],
+  keyboardType?: KeyboardTypeOptions,
+): KeyboardTypeOptions {
+  if (keyboardType) return keyboardType;
+  if (textContentType === 'username') return 'email-address';
+  if (textContentType === 'telephoneNumber') return 'phone-pad';
+  return 'default';
+}
+
+export function BigTextInput({
+  label,
+  value,
+  onChangeText,
+  onBlur,
+  textContentType,
+  keyboardType,
+  secureTextEntry = false,
+  startIcon,
+  endIcon,
+  multiline = false,
+  hasError = false,
+  borderColor = Color.primary[500],
+}: BigTextInputProps) {
+  const input = useRef<TextInput>(null);
+  const [revealed, setRevealed] = useState(false);
+  // The eye toggle sits at the right too, so keep the text clear of it as well.
+  const clearRight = !!endIcon || textContentType === 'password' || secureTextEntry;
+
+  return (
+    <View style={multiline && styles.grow}>
+      <TextInputLabel label={label} />
+      <Pressable
+        accessible={false}
+        onPress={() => input.current?.focus()}
+        style={[
+          styles.box,
+          multiline ? styles.multiline : styles.singleLine,
+          { borderColor: hasError ? Color.error[300] : borderColor },
+        ]}
+      >
+        <Show if={startIcon}>
+          <View style={[styles.icon, styles.start]} pointerEvents="none">
+            {startIcon}
+          </View>
+        </Show>
+        <TextInput
+          ref={input}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChangeText}
+          onBlur={onBlur}
+          textContentType={textContentType}
+          keyboardType={keyboardFor(textContentType, keyboardType)}
+          secureTextEntry={secureTextEntry && !revealed}
+          multiline={multiline}
+          autoComplete="off"
+          autoCorrect={false}
+          autoCapitalize="none"
+          cursorColor={Color.primary[500]}
+          selectionColor={Color.primary[500]}
+          textAlignVertical={multiline ? 'top' : 'center'}
+          style={[styles.text, startIcon ? styles.afterStart : null, clearRight ? styles.beforeEnd : null]}
+        />
+        <Show if={endIcon}>
+          <View style={[styles.icon, styles.end]} pointerEvents="none">
+            {endIcon}
+          </View>
+        </Show>
+        <Show if={secureTextEntry}>
+          <View style={[styles.icon, styles.toggle]}>
+            <IconButton
+              padding={8}
+              accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+              onPress={() => setRevealed((shown) => !shown)}
+            >
+              {revealed ? <EyeClosedIcon /> : <EyeOpenIcon />}
+            </IconButton>
+          </View>
+        </Show>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  box: {
+    backgroundColor: Color.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    justifyContent: 'center',
+    ...lightShadow,
+  },
+  singleLine: { minHeight: 60 },
+  multiline: { flex: 1, minHeight: 120 },
+  text: {
+    flexGrow: 1,
+    fontFamily: 'Dax',
+    fontSize: 20,
+    color: Color.grey[700],
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  afterStart: { paddingLeft: 52 },
+  beforeEnd: { paddingRight: 52 },
+  icon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  start: { left: 16 },
+  end: { right: 16 },
+  toggle: { right: 8 },
+});

@@ -1,0 +1,62 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+
+import { Color } from './Color';
+import { TextParagraphMediumM, TextParagraphRegularM } from './Typography';
+import { pressedOpacity } from './kitLook';
+
+export type BigYellowButtonProps = {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  isLoading?: boolean;
+  disabled?: boolean;
+  mode?: 'yellow' | 'grey';
+  fontSize?: 'medium' | 'regular';
+  accessibilityLabel?: string;
+};
+
+export function BigYellowButton({
+  children,
+  onPress,
+  isLoading = false,
+  disabled = false,
+  mode = 'yellow',
+  fontSize = 'medium',
+  accessibilityLabel,
+}: BigYellowButtonProps) {
+  const Label = fontSize === 'regular' ? TextParagraphRegularM : TextParagraphMediumM;
+  // The grey button keeps its background when disabled; only the yellow one fades.
+  const backgroundColor = mode === 'grey' ? Color.grey[100] : disabled ? Color.primary[200] : Color.primary[300];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      accessibilityState={{ disabled, busy: isLoading }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, { backgroundColor }, pressed && !disabled && styles.pressed]}
+    >
+      {isLoading ? (
+        <ActivityIndicator color={Color.black} />
+      ) : (
+        <Label selectable={false} style={[styles.label, { color: disabled ? Color.grey[200] : Color.grey[900] }]}>
+          {children}
+        </Label>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    minHeight: 60,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: pressedOpacity },
+  label: { textAlign: 'center' },
+});

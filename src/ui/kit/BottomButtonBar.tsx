@@ -1,0 +1,75 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Color } from './Color';
+import { Show } from './Show';
+import { SmallButton } from './SmallButton';
+import { lightShadow } from './kitLook';
+
+export type BottomButtonBarProps = {
+  textLeft?: string;
+  textRight: string;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+  leftDisabled?: boolean;
+  rightDisabled?: boolean;
+  leftLoading?: boolean;
+  rightLoading?: boolean;
+  onlyRight?: boolean;
+};
+
+const spinner = <ActivityIndicator color={Color.black} />;
+
+/** The two buttons at the foot of a form: discard or back on the left, save on the right. */
+export function BottomButtonBar({
+  textLeft,
+  textRight,
+  onPressLeft,
+  onPressRight,
+  leftDisabled = false,
+  rightDisabled = false,
+  leftLoading = false,
+  rightLoading = false,
+  onlyRight = false,
+}: BottomButtonBarProps) {
+  return (
+    <View style={styles.bar}>
+      <Show if={!onlyRight}>
+        <SmallButton
+          mode="outlined"
+          style={styles.half}
+          disabled={leftDisabled}
+          onPress={onPressLeft}
+          accessibilityLabel={textLeft}
+        >
+          {leftLoading ? spinner : textLeft}
+        </SmallButton>
+      </Show>
+      <SmallButton
+        mode="contained"
+        style={styles.half}
+        disabled={rightDisabled}
+        onPress={onPressRight}
+        accessibilityLabel={textRight}
+      >
+        {rightLoading ? spinner : textRight}
+      </SmallButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 14,
+    backgroundColor: Color.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    ...lightShadow,
+  },
+  half: { flexBasis: 0 },
+});

@@ -1,0 +1,102 @@
+import { format } from 'date-fns/format';
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { formatDate, formatDatetime, formatTime } from '@/i18n/formats';
+import { DateIcon, TimeIcon } from '@/ui/icons';
+
+import { Color } from './Color';
+import { Show } from './Show';
+import { TextInputLabel } from './TextInputLabel';
+import { TextParagraphRegularL } from './Typography';
+import { lightShadow } from './kitLook';
+
+export type DateInputMode = 'date' | 'time' | 'datetime';
+
+export type DateInputProps = {
+  label?: string;
+  value?: Date | null;
+  onChange?: (date: Date) => void;
+  mode?: DateInputMode;
+  minDate?: Date;
+  maxDate?: Date;
+  showDateIcon?: boolean;
+  showTimeIcon?: boolean;
+  iconStart?: boolean;
+  fullWidth?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const patterns: Record<DateInputMode, string> = { date: formatDate, time: formatTime, datetime: formatDatetime };
+
+/** The value as the field shows it; no value shows nothing. */
+export function formatDateInputValue(value: Date | null | undefined, mode: DateInputMode): string {
+  return value ? format(value, patterns[mode]) : '';
+}
+
+type DateFieldProps = Pick<
+  DateInputProps,
+  'label' | 'value' | 'mode' | 'showDateIcon' | 'showTimeIcon' | 'iconStart' | 'fullWidth' | 'style'
+> & { onPress: () => void };
+
+/** The labelled field both pickers open from. */
+export function DateField({
+  label,
+  value,
+  mode = 'date',
+  showDateIcon = true,
+  showTimeIcon = false,
+  iconStart = false,
+  fullWidth = false,
+  style,
+  onPress,
+}: DateFieldProps) {
+  const shown = formatDateInputValue(value, mode);
+  const icons = (
+    <View style={styles.icons}>
+      <Show if={showDateIcon}>
+        <DateIcon />
+      </Show>
+      <Show if={showTimeIcon}>
+        <TimeIcon />
+      </Show>
+    </View>
+  );
+  return (
+    <View style={[fullWidth && styles.fullWidth, style]}>
+      <TextInputLabel label={label} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: shown }}
+        onPress={onPress}
+        style={({ pressed }) => [styles.box, iconStart && styles.reversed, pressed && styles.pressed]}
+      >
+        <TextParagraphRegularL numberOfLines={1} style={styles.text}>
+          {shown}
+        </TextParagraphRegularL>
+        {icons}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullWidth: { width: '100%' },
+  box: {
+    minHeight: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    backgroundColor: Color.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Color.primary[500],
+    ...lightShadow,
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  pressed: { opacity: 0.5 },
+  text: { flex: 1 },
+  icons: { flexDirection: 'row', gap: 4 },
+});

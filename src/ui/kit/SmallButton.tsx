@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Color } from './Color';
+import { TextParagraphMediumM } from './Typography';
+import { lightShadow, pressedOpacity } from './kitLook';
+
+export type SmallButtonProps = {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  mode?: 'outlined' | 'contained';
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};
+
+export function SmallButton({ children, onPress, disabled = false, mode, style, accessibilityLabel }: SmallButtonProps) {
+  const outlined = mode === 'outlined';
+  const label = typeof children === 'string' ? children : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        outlined ? styles.outlined : styles.contained,
+        style,
+        disabled ? styles.disabled : pressed && styles.pressed,
+      ]}
+    >
+      {label !== undefined || typeof children === 'number' ? (
+        <TextParagraphMediumM
+          selectable={false}
+          style={[styles.label, { color: outlined ? Color.grey[700] : Color.grey[900] }]}
+        >
+          {children}
+        </TextParagraphMediumM>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexGrow: 1,
+    minHeight: 44,
+    borderRadius: 8,
+    borderWidth: 2,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...lightShadow,
+  },
+  outlined: { backgroundColor: Color.white, borderColor: Color.primary[500] },
+  contained: { backgroundColor: Color.primary[300], borderColor: Color.primary[300] },
+  label: { textAlign: 'center', lineHeight: undefined },
+  pressed: { opacity: pressedOpacity },
+  disabled: { opacity: 0.3 },
+});

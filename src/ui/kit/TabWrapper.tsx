@@ -1,0 +1,35 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Show } from './Show';
+import { TextHeadingH1 } from './Typography';
+
+export type TabWrapperProps = {
+  headerText: string;
+  headerIconButton?: React.ReactNode;
+  showHeaderIcon?: boolean;
+  children?: React.ReactNode;
+};
+
+export function TabWrapper({ headerText, headerIconButton, showHeaderIcon = true, children }: TabWrapperProps) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.header}>
+        <TextHeadingH1 accessibilityRole="header" style={styles.title}>
+          {headerText}
+        </TextHeadingH1>
+        <Show if={showHeaderIcon && headerIconButton}>
+          <View style={styles.buttons}>{headerIconButton}</View>
+        </Show>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, paddingHorizontal: 32 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, gap: 8 },
+  title: { flexShrink: 1, lineHeight: undefined },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -16 },
+});
