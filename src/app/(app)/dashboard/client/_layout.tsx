@@ -1,5 +1,6 @@
-import { Tabs } from 'expo-router';
+import { RoleTabs } from '@/ui/navigation/RoleTabs';
+import { CLIENT_TABS } from '@/ui/navigation/tabBar';
 
 export default function AppLayout() {
-  return <Tabs screenOptions={{ headerShown: false }} />;
+  return <RoleTabs tabs={CLIENT_TABS} />;
 }

@@ -1,0 +1,31 @@
+import Tabs from 'expo-router/js-tabs';
+import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DiscardWhenLeft, type TabDefinition, tabBarScreenOptions, tabIcon, tabLabel } from './tabBar';
+
+/** The tab navigator of one role; both roles share its settings and differ only in their tabs. */
+export function RoleTabs({ tabs }: { tabs: readonly TabDefinition[] }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <Tabs
+      initialRouteName="home"
+      screenOptions={tabBarScreenOptions(insets)}
+      screenLayout={({ children }) => <DiscardWhenLeft>{children}</DiscardWhenLeft>}
+    >
+      {tabs.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          options={{
+            title: t(tab.labelKey),
+            tabBarAccessibilityLabel: t(tab.labelKey),
+            tabBarLabel: tabLabel(t(tab.labelKey)),
+            tabBarIcon: tabIcon(tab),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

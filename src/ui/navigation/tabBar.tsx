@@ -1,0 +1,101 @@
+import { useIsFocused } from 'expo-router';
+import type React from 'react';
+import { type ColorValue, StyleSheet } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import {
+  ClientIcon,
+  ClientSelectedIcon,
+  HomeIcon,
+  HomeSelectedIcon,
+  type IconProps,
+  PlanningIcon,
+  PlanningSelectedIcon,
+  ReportIcon,
+  ReportSelectedIcon,
+  VacationIcon,
+  VacationSelectedIcon,
+} from '@/ui/icons';
+import { Color } from '@/ui/kit/Color';
+import { TextParagraphRegularXS } from '@/ui/kit/Typography';
+
+export const SELECTED_TINT = Color.primary[900];
+
+export type TabName = 'home' | 'planning' | 'vacation' | 'report' | 'clients';
+
+export type TabDefinition = {
+  name: TabName;
+  labelKey: string;
+  Icon: React.FC<IconProps>;
+  SelectedIcon: React.FC<IconProps>;
+};
+
+const TABS: Record<TabName, TabDefinition> = {
+  home: { name: 'home', labelKey: 'dashboard.tabbar.home.label', Icon: HomeIcon, SelectedIcon: HomeSelectedIcon },
+  planning: {
+    name: 'planning',
+    labelKey: 'dashboard.tabbar.planning.label',
+    Icon: PlanningIcon,
+    SelectedIcon: PlanningSelectedIcon,
+  },
+  vacation: {
+    name: 'vacation',
+    labelKey: 'dashboard.tabbar.vacation.label',
+    Icon: VacationIcon,
+    SelectedIcon: VacationSelectedIcon,
+  },
+  report: { name: 'report', labelKey: 'dashboard.tabbar.report.label', Icon: ReportIcon, SelectedIcon: ReportSelectedIcon },
+  clients: { name: 'clients', labelKey: 'dashboard.tabbar.client.label', Icon: ClientIcon, SelectedIcon: ClientSelectedIcon },
+};
+
+export const CLIENT_TABS: readonly TabDefinition[] = [TABS.home, TABS.planning, TABS.report];
+export const EMPLOYEE_TABS: readonly TabDefinition[] = [TABS.home, TABS.planning, TABS.vacation, TABS.report, TABS.clients];
+
+/** Phones with a gesture bar get a taller bar that keeps its items clear of it. */
+export function tabBarSize(bottomInset: number): { height: number; paddingBottom: number } {
+  return bottomInset > 0 ? { height: 90, paddingBottom: 34 } : { height: 60, paddingBottom: 8 };
+}
+
+/** The icon follows the tint, so icon and label always agree on which tab is selected. */
+export function tabIcon(tab: TabDefinition) {
+  function TabIcon({ color }: { color: ColorValue }) {
+    const Icon = color === SELECTED_TINT ? tab.SelectedIcon : tab.Icon;
+    return <Icon />;
+  }
+  return TabIcon;
+}
+
+export function tabLabel(text: string) {
+  function TabLabel({ color }: { color: ColorValue }) {
+    return <TextParagraphRegularXS style={{ color }}>{text}</TextParagraphRegularXS>;
+  }
+  return TabLabel;
+}
+
+export function tabBarScreenOptions(insets: Pick<EdgeInsets, 'bottom'>) {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: SELECTED_TINT,
+    tabBarStyle: [styles.bar, tabBarSize(insets.bottom)],
+  };
+}
+
+/** A tab that is left is discarded, so coming back reads its data again and starts with fresh filters. */
+export function DiscardWhenLeft({ children }: { children: React.ReactElement }) {
+  const focused = useIsFocused();
+  return focused ? children : <></>;
+}
+
+const styles = StyleSheet.create({
+  // Absolute: the bar lies over the screens' lower edge instead of shortening them.
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Color.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    borderTopWidth: 0,
+  },
+});
