@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  ArrowDownIcon,
+  ArrowUpIcon,
+  CircleArrowDownOutlinedIcon,
+  CircleArrowUpIcon,
+  FilterIcon,
+  FilterOutlinedIcon,
+} from '@/ui/icons';
+
+import { IconButton } from './IconButton';
+import { Show } from './Show';
+import { TextParagraphMediumM, TextParagraphRegularM } from './Typography';
+import type { OpenCloseIcon } from './filterTypes';
+
+export type FilterHeaderItemProps = {
+  text: string;
+  mode?: 'text' | 'icon';
+  onPress?: () => void;
+  selected?: boolean;
+  iconSelected?: boolean;
+};
+
+export function FilterHeaderItem({ text, mode = 'text', onPress, selected = true, iconSelected = false }: FilterHeaderItemProps) {
+  const Label = selected ? TextParagraphMediumM : TextParagraphRegularM;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={mode === 'icon' ? text || 'Filter' : text || 'Choose'}
+      onPress={onPress}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      {mode === 'icon' ? (
+        iconSelected ? (
+          <FilterIcon />
+        ) : (
+          <FilterOutlinedIcon />
+        )
+      ) : (
+        <>
+          <Show if={text}>
+            <Label selectable={false}>{text}</Label>
+          </Show>
+          {selected ? <ArrowDownIcon /> : <ArrowUpIcon />}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+export type FilterHeaderProps = {
+  list: FilterHeaderItemProps[];
+  style?: StyleProp<ViewStyle>;
+  openCloseIcon?: OpenCloseIcon;
+  /** Receives the header's view so that its place in the window can be measured. */
+  setRef?: (view: View | null) => void;
+};
+
+export function FilterHeader({ list, style, openCloseIcon, setRef }: FilterHeaderProps) {
+  return (
+    <View ref={setRef} collapsable={false} style={[styles.row, style]}>
+      <View style={styles.items}>
+        {/* Groups are known by their position (the open index), so the position is their key. */}
+        {list.map((item, index) => (
+          <FilterHeaderItem key={index} {...item} />
+        ))}
+      </View>
+      <Show if={openCloseIcon?.showIcon}>
+        <IconButton
+          padding={4}
+          accessibilityLabel={openCloseIcon?.isOpen ? 'Fold the calendar in' : 'Fold the calendar out'}
+          onPress={openCloseIcon?.onPress}
+        >
+          {openCloseIcon?.isOpen ? <CircleArrowUpIcon /> : <CircleArrowDownOutlinedIcon />}
+        </IconButton>
+      </Show>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  items: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, flexShrink: 1 },
+  pressed: { opacity: 0.5 },
+});
