@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { DateInput } from './DateInput';
-import { DateInput as BrowserDateInput } from './DateInput.web';
+// The browser's picker, loaded by its own file name since tests run as the phone.
+const { DateInput: BrowserDateInput } = require('./DateInput.web') as typeof import('./DateInput.web');
 
 type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
 
