@@ -1,0 +1,213 @@
+import { useQuery } from '@tanstack/react-query';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { useMemo } from 'react';
+
+import { apiClient } from '@/core/apiClient';
+import { useAuthStore } from '@/core/authStore';
+import type { Person } from '@/core/types';
+import {
+  getMaxDaysInMonth,
+  getStartDateForMonthIndex,
+  getStartDateForWeekIndex,
+  getUTCDate,
+  isSameDate,
+} from '@/i18n/dateUtils';
+import { formatDateKey } from '@/i18n/formats';
+
+export const CALENDAR_KEY = 'getCalendar';
+export const CALENDAR_PATH = '/api/v1/platform/timemanagement/calendar';
+
+export type CalendarPerson = Person & {
+  phoneNumber?: string;
+  address?: { street?: string; zipCode?: string; city?: string };
+};
+
+export type CalendarItem = {
+  id?: string | number;
+  tmType?: string;
+  from?: string;
+  to?: string;
+  employee?: CalendarPerson;
+  client?: CalendarPerson;
+  oldClient?: CalendarPerson;
+  service?: { name?: string };
+};
+
+export type DayInformations = { date?: string; isHoliday?: boolean; isVacation?: boolean };
+
+export type CalendarDay = { dayInformations?: DayInformations; calendarItems?: CalendarItem[] };
+
+/** Days keyed "yyyy-MM-dd", in the order the server listed them. */
+export type CalendarResponse = Record<string, CalendarDay>;
+
+export type DayItem = {
+  date?: Date;
+  isToday?: boolean;
+  isHoliday?: boolean;
+  isVacation?: boolean;
+  hasEvents?: boolean;
+};
+
+export type CalendarBody = { from: Date; to: Date };
+
+// ---- period bounds and request ----
+
+/** The server wants wall-clock readings written as UTC: local start of the first day to local end of the last. */
+export function periodBounds(firstDay: Date, lastDay: Date): CalendarBody {
+  return { from: getUTCDate(startOfDay(firstDay)), to: getUTCDate(endOfDay(lastDay)) };
+}
+
+export const dayBounds = (day: Date): CalendarBody => periodBounds(day, day);
+
+export const weekBounds = (weekIndex: number, year: number): CalendarBody =>
+  periodBounds(getStartDateForWeekIndex(weekIndex, year, 0), getStartDateForWeekIndex(weekIndex, year, 6));
+
+export const monthBounds = (monthIndex: number, year: number): CalendarBody =>
+  periodBounds(
+    getStartDateForMonthIndex(monthIndex, year, 1),
+    getStartDateForMonthIndex(monthIndex, year, getMaxDaysInMonth(monthIndex, year)),
+  );
+
+export const dayKeyOf = (date: Date): string => format(date, formatDateKey);
+
+/** toISOString is always UTC with milliseconds and "Z". */
+export const calendarRequestBody = (body: CalendarBody) => ({ from: body.from.toISOString(), to: body.to.toISOString() });
+
+export function calendarQueryKey(body: CalendarBody, onlyDayKeyFilter?: string): string[] {
+  const { from, to } = calendarRequestBody(body);
+  return onlyDayKeyFilter === undefined ? [CALENDAR_KEY, from, to] : [CALENDAR_KEY, from, to, onlyDayKeyFilter];
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * What a read yields: the answer itself, or only the filtered day; nothing when the answer is not
+ * a calendar or lacks that day (null, since the cache cannot hold undefined).
+ */
+export function calendarResult(answer: unknown, onlyDayKeyFilter?: string): CalendarResponse | null {
+  if (!isRecord(answer)) return null;
+  const calendar = answer as CalendarResponse;
+  if (onlyDayKeyFilter === undefined) return calendar;
+  if (!Object.prototype.hasOwnProperty.call(calendar, onlyDayKeyFilter)) return null;
+  return { [onlyDayKeyFilter]: calendar[onlyDayKeyFilter] };
+}
+
+export type GetCalendarInput = { body: CalendarBody; onlyDayKeyFilter?: string };
+
+export function useGetCalendar({ body, onlyDayKeyFilter }: GetCalendarInput) {
+  const signedIn = useAuthStore((state) => state.credentials !== null);
+  const query = useQuery({
+    queryKey: calendarQueryKey(body, onlyDayKeyFilter),
+    queryFn: async () => {
+      const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body));
+      return calendarResult(answer.data, onlyDayKeyFilter);
+    },
+    enabled: signedIn,
+  });
+  return { data: query.data ?? undefined, isLoading: query.isLoading, refetch: query.refetch };
+}
+
+// ---- reading days and entries defensively ----
+
+export function dayInformationsOf(day: unknown): DayInformations {
+  return isRecord(day) && isRecord(day.dayInformations) ? (day.dayInformations as DayInformations) : {};
+}
+
+export function calendarItemsOf(day: unknown): CalendarItem[] {
+  if (!isRecord(day) || !Array.isArray(day.calendarItems)) return [];
+  return (day.calendarItems as unknown[]).filter(isRecord) as CalendarItem[];
+}
+
+const stampTime = (stamp: unknown): number => {
+  const time = typeof stamp === 'string' ? new Date(stamp).getTime() : NaN;
+  return Number.isNaN(time) ? Infinity : time;
+};
+
+/** The entries a list shows: no vacation entries, earliest start first, equal starts in server order. */
+export function shownItemsOf(day: unknown): CalendarItem[] {
+  return calendarItemsOf(day)
+    .filter((item) => item.tmType !== 'vacation')
+    .map((item, index) => ({ item, index, start: stampTime(item.from) }))
+    .sort((a, b) => a.start - b.start || a.index - b.index)
+    .map(({ item }) => item);
+}
+
+export function calendarDayOf(calendar: CalendarResponse | null | undefined, date: Date): CalendarDay | undefined {
+  if (!isRecord(calendar)) return undefined;
+  const key = dayKeyOf(date);
+  return Object.prototype.hasOwnProperty.call(calendar, key) ? calendar[key] : undefined;
+}
+
+function dayItem(date: Date, today: Date, calendar: CalendarResponse | null | undefined): DayItem {
+  const day = calendarDayOf(calendar, date);
+  const info = dayInformationsOf(day);
+  return {
+    date,
+    isToday: isSameDate(date, today),
+    isHoliday: info.isHoliday === true,
+    isVacation: info.isVacation === true,
+    hasEvents: calendarItemsOf(day).some((item) => item.tmType !== 'vacation'),
+  };
+}
+
+// ---- cells ----
+
+export function calendarWeekItems(
+  year: number,
+  weekIndex: number,
+  today: Date,
+  calendar: CalendarResponse | null | undefined,
+): DayItem[] {
+  return Array.from({ length: 7 }, (_, k) => dayItem(getStartDateForWeekIndex(weekIndex, year, k), today, calendar));
+}
+
+/**
+ * Rows of seven cells, Monday first. A cell's date is the local start of its day, as in the week
+ * view, so that its number and its selection are right in every time zone.
+ */
+export function calendarMonthItems(
+  year: number,
+  monthIndex: number,
+  today: Date,
+  calendar: CalendarResponse | null | undefined,
+): DayItem[][] {
+  const rows: DayItem[][] = [];
+  const days = getMaxDaysInMonth(monthIndex, year);
+  for (let d = 1; d <= days; d++) {
+    const local = getStartDateForMonthIndex(monthIndex, year, d);
+    const column = (local.getDay() + 6) % 7;
+    if (d === 1 || column === 0) rows.push(Array.from({ length: 7 }, () => ({})));
+    rows[rows.length - 1][column] = dayItem(local, today, calendar);
+  }
+  return rows;
+}
+
+// Recomputed when the day of `today` changes, not on every tick of the clock.
+export function useCalendarWeekItems(
+  year: number,
+  weekIndex: number,
+  today: Date,
+  calendar: CalendarResponse | null | undefined,
+): DayItem[] {
+  const todayStart = startOfDay(today).getTime();
+  return useMemo(
+    () => calendarWeekItems(year, weekIndex, new Date(todayStart), calendar),
+    [year, weekIndex, todayStart, calendar],
+  );
+}
+
+export function useCalendarMonthItems(
+  year: number,
+  monthIndex: number,
+  today: Date,
+  calendar: CalendarResponse | null | undefined,
+): DayItem[][] {
+  const todayStart = startOfDay(today).getTime();
+  return useMemo(
+    () => calendarMonthItems(year, monthIndex, new Date(todayStart), calendar),
+    [year, monthIndex, todayStart, calendar],
+  );
+}

@@ -1,0 +1,16 @@
+import { create } from 'zustand';
+
+import type { CalendarItem } from '@/operations/calendar';
+
+export type TimemanagementState = {
+  selectedCalendarItem: CalendarItem | undefined;
+  setSelectedCalendarItem: (item: CalendarItem) => void;
+};
+
+/** Hands the pressed entry to the time-management screen; memory only, never stored on the device. */
+export const useTimemanagementStore = create<TimemanagementState>()((set) => ({
+  selectedCalendarItem: undefined,
+  setSelectedCalendarItem: (item) => set({ selectedCalendarItem: item }),
+}));
+
+export const TimemanagementStore = useTimemanagementStore;
