@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function TabHomeScreen() {
-  return <Placeholder route="/dashboard/client/home" />;
-}
+export { default } from '@/ui/home/TabHomeScreen';

@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { navigation } from '@/core/navigation';
+import { isEmployee } from '@/core/roles';
+import { Routes } from '@/core/routes';
+import { MenuIcon } from '@/ui/icons';
+import { IconButton, ScreenView, TabWrapper, TextButton, TextHeadingH2, TextOverline } from '@/ui/kit';
+import { dayBounds, dayKeyOf, useGetCalendar } from '@/operations/calendar';
+import { unreadCountOf, useGetNotificationsCountAllUnread } from '@/operations/notifications';
+import { TimemanagementList } from '@/ui/timemanagement/TimemanagementList';
+
+import { CountBadge } from './CountBadge';
+import { HomeMenuDialog } from './HomeMenuDialog';
+import { hasNoEvents } from './homeToday';
+
+export function HomeGeneric() {
+  const { t } = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [, setRefresh] = useState(false);
+  // Taken afresh on every redraw: after midnight the next redraw reads the new day.
+  const now = new Date();
+  const dayKey = dayKeyOf(now);
+  const today = useGetCalendar({ body: dayBounds(now), onlyDayKeyFilter: dayKey });
+  const unread = unreadCountOf(useGetNotificationsCountAllUnread().data);
+
+  const menuButton = (
+    <View>
+      <IconButton accessibilityLabel="Open the menu" onPress={() => setMenuOpen(true)}>
+        <MenuIcon />
+      </IconButton>
+      <View style={styles.badgeAnchor} pointerEvents="none">
+        <CountBadge count={unread} />
+      </View>
+    </View>
+  );
+
+  const planning = isEmployee() ? Routes.DASHBOARD.EMPLOYEE.PLANNING : Routes.DASHBOARD.CLIENT.PLANNING;
+
+  return (
+    <ScreenView>
+      <TabWrapper headerText={t('dashboard.home.header')} headerIconButton={menuButton} showHeaderIcon={!menuOpen}>
+        <View style={styles.todayRow}>
+          <TextHeadingH2 accessibilityRole="header">{t('dashboard.home.oggi')}</TextHeadingH2>
+          <TextButton text={t('dashboard.home.calendarbutton')} onPress={() => navigation.push(planning)} />
+        </View>
+        {hasNoEvents(today, dayKey) ? (
+          <TextOverline>{t('dashboard.home.noevents')}</TextOverline>
+        ) : (
+          <TimemanagementList
+            calendarItems={today.data}
+            isLoading={today.isLoading}
+            showDayHeader
+            triggerRefresh={() => setRefresh((flag) => !flag)}
+          />
+        )}
+      </TabWrapper>
+      <HomeMenuDialog showDialog={menuOpen} setShowDialog={setMenuOpen} />
+    </ScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  badgeAnchor: { position: 'absolute', top: 14, right: 14 },
+  todayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, marginBottom: 16 },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { startLogout } from '@/core/authStore';
+import { navigation } from '@/core/navigation';
+import { isEmployee } from '@/core/roles';
+import { Routes } from '@/core/routes';
+import { settings } from '@/core/settings';
+import { LogoutIcon, MenuCloseIcon, NotificationIcon, SupportIcon, UserIcon } from '@/ui/icons';
+import { Color, IconButton, Show } from '@/ui/kit';
+import { useGetNotificationsCountAllUnread, unreadCountOf } from '@/operations/notifications';
+
+import { Divider } from './Divider';
+import { MailIcon } from './MailIcon';
+import { MenuItem } from './MenuItem';
+import { openMailLink } from './mailLinks';
+
+export type HomeMenuDialogProps = {
+  showDialog: boolean;
+  setShowDialog: (show: boolean) => void;
+};
+
+export function HomeMenuDialog({ showDialog, setShowDialog }: HomeMenuDialogProps) {
+  const { t } = useTranslation();
+  const unread = unreadCountOf(useGetNotificationsCountAllUnread().data);
+  const close = () => setShowDialog(false);
+  const closeThen = (action: () => void) => () => {
+    close();
+    action();
+  };
+
+  return (
+    <Modal visible={showDialog} transparent animationType="fade" onRequestClose={close}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Close the menu" style={StyleSheet.absoluteFill} onPress={close} />
+      <View style={styles.corner} pointerEvents="box-none">
+        <IconButton accessibilityLabel="Close the menu" padding={0} onPress={close}>
+          <MenuCloseIcon />
+        </IconButton>
+        <View style={styles.card} accessibilityRole="menu">
+          <MenuItem
+            icon={<UserIcon />}
+            text={t('dashboard.home.dialog.profile')}
+            onPress={closeThen(() => navigation.push(Routes.DASHBOARD.MODAL.USERINFO))}
+          />
+          <Show if={isEmployee()}>
+            <Divider />
+            <MenuItem
+              icon={<NotificationIcon />}
+              text={t('dashboard.home.dialog.notifications')}
+              badeCount={unread}
+              onPress={closeThen(() => navigation.push(Routes.DASHBOARD.MODAL.NOTIFICATIONS))}
+            />
+          </Show>
+          <Divider />
+          <MenuItem
+            icon={<MailIcon />}
+            text={t('dashboard.home.dialog.contact')}
+            onPress={() => openMailLink(settings.CONTACT_MAIL_ADDRESSES)}
+          />
+          <Divider />
+          <MenuItem
+            icon={<SupportIcon width={24} height={24} />}
+            text={t('dashboard.home.dialog.support')}
+            onPress={closeThen(() => openMailLink([settings.SUPPORT_MAIL_ADDRESS]))}
+          />
+          <Divider />
+          <MenuItem icon={<LogoutIcon />} text={t('dashboard.home.dialog.logout')} onPress={closeThen(startLogout)} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 18, right: 32, alignItems: 'flex-end' },
+  card: {
+    marginTop: 12,
+    width: 222,
+    borderRadius: 20,
+    backgroundColor: Color.white,
+    overflow: 'hidden',
+    boxShadow: `0px 4px 16px ${Color.black}26`,
+  },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextHeadingH3 } from '@/ui/kit';
+import { pressedOpacity } from '@/ui/kit/kitLook';
+
+import { CountBadge } from './CountBadge';
+
+export type MenuItemProps = {
+  icon: React.ReactNode;
+  text: string;
+  onPress: () => void;
+  badeCount?: number;
+};
+
+export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="menuitem"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <TextHeadingH3 selectable={false}>{text}</TextHeadingH3>
+      <View>{icon}</View>
+      <CountBadge count={badeCount} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 20 },
+  pressed: { opacity: pressedOpacity },
+});

@@ -1,0 +1,7 @@
+import React from 'react';
+
+import { HomeGeneric } from './HomeGeneric';
+
+export default function TabHomeScreen() {
+  return <HomeGeneric />;
+}

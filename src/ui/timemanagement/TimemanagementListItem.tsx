@@ -1,0 +1,91 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  Avatar,
+  Color,
+  Show,
+  StatusBadgeAccident,
+  StatusBadgeSickleave,
+  StatusBadgeSmallHoliday,
+  StatusBadgeSmallVacation,
+  TextHeadingH3,
+  TextParagraphMediumM,
+  TextParagraphRegularM,
+} from '@/ui/kit';
+import { lightShadow } from '@/ui/kit/kitLook';
+import { formatDateTime, formatDateToText } from '@/i18n/formats';
+import { dayInformationsOf, shownItemsOf, type CalendarDay, type CalendarItem } from '@/operations/calendar';
+
+import { entryPerson, formatStamp } from './entryTexts';
+
+export type TimemanagementListItemProps = {
+  item: CalendarDay | undefined;
+  showDayHeader: boolean;
+  onPress: (item: CalendarItem) => void;
+};
+
+export function TimemanagementListItem({ item, showDayHeader, onPress }: TimemanagementListItemProps) {
+  const info = dayInformationsOf(item);
+  const entries = shownItemsOf(item);
+  return (
+    <View style={styles.day}>
+      <Show if={showDayHeader}>
+        <View style={styles.header}>
+          <TextParagraphMediumM style={styles.date}>{formatStamp(info.date, formatDateToText, true)}</TextParagraphMediumM>
+          {info.isVacation === true ? <StatusBadgeSmallVacation /> : info.isHoliday === true ? <StatusBadgeSmallHoliday /> : null}
+        </View>
+      </Show>
+      {entries.map((entry, index) => (
+        <EntryCard key={entry.id === undefined ? `at-${index}` : String(entry.id)} entry={entry} onPress={onPress} />
+      ))}
+    </View>
+  );
+}
+
+function EntryCard({ entry, onPress }: { entry: CalendarItem; onPress: (item: CalendarItem) => void }) {
+  const person = entryPerson(entry);
+  const start = formatStamp(entry.from, formatDateTime);
+  const end = formatStamp(entry.to, formatDateTime);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${person.name}, ${start} - ${end}`}
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.personRow}>
+        <Avatar mode="small" documentId={person.imageID} letter={person.missing ? '' : person.initials} />
+        <TextHeadingH3 numberOfLines={3} style={styles.name}>
+          {person.name}
+        </TextHeadingH3>
+      </View>
+      {entry.tmType === 'sickleave' ? <StatusBadgeSickleave /> : entry.tmType === 'accident' ? <StatusBadgeAccident /> : null}
+      <View style={styles.times}>
+        <TextParagraphRegularM style={styles.time}>{start}</TextParagraphRegularM>
+        <TextParagraphRegularM style={styles.time}>{end}</TextParagraphRegularM>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { gap: 12, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingTop: 8 },
+  date: { color: Color.primary[900] },
+  card: {
+    height: 148,
+    borderRadius: 16,
+    backgroundColor: Color.white,
+    padding: 16,
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    marginHorizontal: 2,
+    ...lightShadow,
+  },
+  pressed: { backgroundColor: Color.grey[50] },
+  personRow: { flexDirection: 'row', alignItems: 'center', gap: 12, width: '100%' },
+  name: { maxWidth: '80%' },
+  times: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  time: { color: Color.grey[500] },
+});
