@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import type { startTestServer } from '../server/src/testing';
+
+type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+type Item = TestServer['state']['data']['calendarItems'][number];
+
+/** The server's demo "today" (yyyy-MM-dd). */
+export const todayOf = (server: TestServer): string => server.state.config.today;
+
+/**
+ * Fixes the browser's clock at noon UTC of `dayKey`: the same calendar day in every zone the
+ * tests use, so the app's "today" is the server's.
+ */
+export async function fixClockOn(page: Page, dayKey: string): Promise<void> {
+  await page.clock.setFixedTime(new Date(`${dayKey}T12:00:00.000Z`));
+}
+
+/** The entries a signed-in account sees on a day, as the server keeps them (in start order). */
+export function entriesOf(server: TestServer, email: string, dayKey: string): Item[] {
+  const account = server.state.data.users.get(email)!;
+  const isEmployee = account.profile.scopes.includes('employee');
+  return server.state.data.calendarItems.filter(
+    (item) =>
+      item.from.startsWith(dayKey) &&
+      item.tmType !== 'vacation' &&
+      (isEmployee ? item.employee.id === account.personId : item.tmType === 'normal' && item.client?.id === account.personId),
+  );
+}
+
+/** "dd.MM HH:mm" of the wall-clock reading the server wrote as UTC. */
+export const shownTime = (stamp: string): string => `${stamp.slice(8, 10)}.${stamp.slice(5, 7)} ${stamp.slice(11, 16)}`;
+
+/** The card's accessible name: the person shown, then start and end. */
+export function cardName(item: Item, asEmployee: boolean): string {
+  const person = asEmployee ? (item.tmType === 'normal' ? item.client : item.oldClient) : item.employee;
+  const name = person ? `${person.firstName} ${person.lastName}` : 'N.A.';
+  return `${name}, ${shownTime(item.from)} - ${shownTime(item.to)}`;
+}
+
+export const unreadOf = (server: TestServer, email: string): number =>
+  (server.state.data.notifications.get(email) ?? []).filter((notification) => !notification.isRead).length;
+
+/** Links handed to the system stay in the page: they are recorded instead of opened. */
+export async function recordOpenedLinks(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __openedLinks: string[] }).__openedLinks = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
+}
+
+/** Entry cards are buttons named "<person>, <start> - <end>". */
+export const ENTRY_CARD = /, (\d\d\.\d\d \d\d:\d\d)? - (\d\d\.\d\d \d\d:\d\d)?$/;
