@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function TabPlanningScreen() {
-  return <Placeholder route="/dashboard/employee/planning" />;
-}
+export { default } from '@/ui/planning/TabPlanningScreen';
