@@ -12,6 +12,7 @@ import { queryCache } from '@/core/queryCache';
 import { RootLayoutNav } from '@/startup/RootLayoutNav';
 import type { PushRoute } from '@/startup/useAuthGuard';
 import { useFonts } from '@/startup/useFonts';
+import { SystemAlertHost } from '@/ui/kit/systemAlert';
 
 // The guard hides the splash once it knows the first screen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -26,6 +27,7 @@ export default function RootLayout() {
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
           <RootLayoutNav pushRoute={pushRoute} />
+          <SystemAlertHost />
           <FlashMessage position="top" />
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -30,5 +30,11 @@ settings.API_BASE_URL = settings.API_BASE_URL.replace(/\/+$/, '');
 
 export const isDevelopmentBuild = (): boolean => settings.ENV === 'development';
 
+/** Builds for development and browser tests carry the developer tools (the UI gallery). */
+export const hasDeveloperTools = (): boolean => settings.ENV === 'development' || settings.ENV === 'test';
+
+/** Routes of developer tools, outside the app's own navigation. */
+export const DEVELOPER_TOOL_ROUTES = ['gallery'];
+
 /** The installed version as written in the app config; the native build reads the package's version name instead. */
 export const configVersion: string = Constants.expoConfig?.version ?? '';

@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { navigation } from '@/core/navigation';
+import { DEVELOPER_TOOL_ROUTES, hasDeveloperTools } from '@/core/settings';
 
 import { backButtonAction } from './startDecision';
 import { StartupUnreachable } from './StartupUnreachable';
@@ -14,7 +15,9 @@ import { useRouterIsReady } from './useRouterIsReady';
 export function RootLayoutNav({ pushRoute }: { pushRoute: PushRoute }) {
   const segments = useSegments();
   const isReady = useRouterIsReady();
-  const guardDone = useAuthGuard(isReady, pushRoute);
+  // A developer tool opened by its address stays open instead of being sent to the start screen.
+  const onDeveloperTool = hasDeveloperTools() && DEVELOPER_TOOL_ROUTES.includes(segments[0] ?? '');
+  const guardDone = useAuthGuard(isReady, pushRoute, onDeveloperTool);
   const style = useIsVisible(guardDone);
 
   useEffect(() => {
@@ -27,7 +30,7 @@ export function RootLayoutNav({ pushRoute }: { pushRoute: PushRoute }) {
 
   return (
     <>
-      <Animated.View style={[styles.root, style]}>
+      <Animated.View style={[styles.root, style]} testID="app-root">
         <Slot />
       </Animated.View>
       <StartupUnreachable guardDone={guardDone} />

@@ -29,7 +29,7 @@ export function runStartDecision(requiredVersion: string, pushRoute: PushRoute):
 }
 
 /** Decides the first screen once the navigator, the required version and the session are there. */
-export function useAuthGuard(isReady: boolean, pushRoute: PushRoute): boolean {
+export function useAuthGuard(isReady: boolean, pushRoute: PushRoute, stayOnRoute = false): boolean {
   const requiredVersion = useGetAppVersion().data;
   const restored = useAuthStore((state) => state.restored);
   // None of the three goes back once there, so the decision, once made, stays made.
@@ -39,12 +39,12 @@ export function useAuthGuard(isReady: boolean, pushRoute: PushRoute): boolean {
     if (!isReady || !requiredVersion || !restored) return;
     let cancelled = false;
     hideSplash().then(() => {
-      if (!cancelled) runStartDecision(requiredVersion, pushRoute);
+      if (!cancelled && !stayOnRoute) runStartDecision(requiredVersion, pushRoute);
     });
     return () => {
       cancelled = true;
     };
-  }, [isReady, requiredVersion, restored, pushRoute]);
+  }, [isReady, requiredVersion, restored, pushRoute, stayOnRoute]);
 
   return done;
 }

@@ -5,7 +5,8 @@ import { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reani
 export function useIsVisible(guardDone: boolean) {
   const opacity = useSharedValue(0);
   useEffect(() => {
-    opacity.value = withSpring(guardDone ? 1 : 0, { damping: 100 });
+    // Heavily damped, so no overshoot; the stiffness keeps the fade near half a second.
+    opacity.value = withSpring(guardDone ? 1 : 0, { damping: 100, stiffness: 900 });
   }, [guardDone, opacity]);
   return useAnimatedStyle(() => ({ opacity: opacity.value }));
 }

@@ -149,7 +149,7 @@ export function Gallery() {
           <Section title="Icons">
             <View style={styles.grid}>
               {iconCatalogue.map(({ name, Component }) => (
-                <View key={name} style={styles.cell}>
+                <View key={name} style={styles.cell} testID={`icon ${name}`}>
                   <Component />
                   <TextParagraphRegularXS style={styles.caption}>{name}</TextParagraphRegularXS>
                 </View>
