@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { TimemanagmentModal } from '@/ui/timemanagement/TimemanagmentModal';
 
-export default function TimemanagmentModal() {
-  return <Placeholder route="/dashboard/modal/timemanagement" />;
-}
+export default TimemanagmentModal;
