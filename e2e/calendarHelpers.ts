@@ -54,5 +54,5 @@ export async function recordOpenedLinks(page: Page): Promise<() => Promise<strin
   return () => page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
 }
 
-/** Entry cards are buttons named "<person>, <start> - <end>". */
-export const ENTRY_CARD = /, (\d\d\.\d\d \d\d:\d\d)? - (\d\d\.\d\d \d\d:\d\d)?$/;
+/** Entry cards are buttons named "<person>, <start> - <end>" (the name is trimmed when a time is missing). */
+export const ENTRY_CARD = /, (\d\d\.\d\d \d\d:\d\d )?-( \d\d\.\d\d \d\d:\d\d)?$/;

@@ -41,6 +41,8 @@ export function TimemanagementList({ calendarItems, isLoading, showDayHeader, tr
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <TimemanagementListItem item={item.day} showDayHeader={showDayHeader} onPress={open} />}
       showsVerticalScrollIndicator={false}
+      // A new set of days (another day, week or month) starts at its first day, not where the old one was.
+      maintainVisibleContentPosition={{ disabled: true }}
       refreshing={false}
       onRefresh={triggerRefresh}
       ListFooterComponent={<View style={styles.clearOfTabBar} />}
