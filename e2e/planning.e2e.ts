@@ -64,6 +64,26 @@ for (const timezoneId of ['Asia/Tokyo', 'America/New_York']) {
   });
 }
 
+test('the legend shows vacation and holiday to employees only', async ({ app, page, server }) => {
+  const today = todayOf(server);
+  await openPlanning(page, app, today);
+  await expect(page.getByText('Vacation', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Holiday', { exact: true }).first()).toBeVisible();
+});
+
+test('a client sees the legend with the today badge only', async ({ app, page, server }) => {
+  const today = todayOf(server);
+  await fixClockOn(page, today);
+  await app.storeSessionOf('client@demo.test');
+  await app.open('/');
+  await page.getByRole('button', { name: 'Show Full Calendar' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/client\/planning$/);
+  await expect(page.getByText('Today', { exact: true })).toBeVisible();
+  // the day header below carries its own badge on a holiday
+  if (!server.state.data.holidays.has(today)) await expect(page.getByText('Holiday', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Vacation', { exact: true })).toHaveCount(0);
+});
+
 test('choosing week 10 in the filter panel loads week 10 and keeps the panel open', async ({ app, page, server }) => {
   const today = todayOf(server);
   await openPlanning(page, app, today);
