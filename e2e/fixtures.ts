@@ -5,6 +5,8 @@ import { startTestServer } from '../server/src/testing';
 
 /** The address the web build was exported with; each worker's page requests are sent to its own server. */
 export const BUILD_API_BASE_URL = process.env.E2E_BUILD_API_BASE_URL ?? 'http://127.0.0.1:4999';
+/** The demo day the server's data is built around, the same on every run (browser tests fix their clock to it). */
+export const E2E_TODAY = process.env.E2E_TODAY ?? '2026-03-11';
 export const WEB_BUILD_DIR = path.resolve(__dirname, '..', process.env.E2E_BUILD_DIR ?? 'dist-e2e');
 
 type TestServer = Awaited<ReturnType<typeof startTestServer>>;
@@ -25,7 +27,7 @@ export type App = {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   server: [
     async ({}, use) => {
-      const server = await startTestServer({ staticDir: WEB_BUILD_DIR, corsOrigins: ['*'] });
+      const server = await startTestServer({ staticDir: WEB_BUILD_DIR, corsOrigins: ['*'], today: E2E_TODAY });
       await use(server);
       await server.close();
     },
