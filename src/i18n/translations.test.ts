@@ -189,6 +189,14 @@ describe('translation tables', () => {
     }
   });
 
+  it.each(Object.entries(tables))('%s names a state alike in filters and badges and keeps the visit choices apart', (_language, table) => {
+    expect(table['dashboard.reporting.filtergroup.status.pending']).toBe(table['generic.badges.pending']);
+    expect(table['dashboard.reporting.filtergroup.status.approved']).toBe(table['generic.badges.approved']);
+    // The report details show the two visit buttons and, when not visited, the three reasons at once.
+    const visitChoices = ['dashboard.reporting.modal.reportdetails.visted', 'dashboard.reporting.modal.reportdetails.novisted', 'sickleave', 'accident', 'noshow'];
+    expect(new Set(visitChoices.map((key) => table[key])).size).toBe(visitChoices.length);
+  });
+
   it('no text carries an insertion placeholder', () => {
     const withPlaceholder = Object.values(tables).flatMap((table) => Object.values(table).filter((text) => /\{\{|\$t\(/.test(text)));
     expect(withPlaceholder).toEqual([]);
