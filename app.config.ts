@@ -14,7 +14,6 @@ const config: ExpoConfig = {
   scheme: 'homecare',
   version,
   orientation: 'portrait',
-  userInterfaceStyle: 'light',
   android: {
     package: 'ch.homecare.app',
     versionCode: 1,
