@@ -16,27 +16,28 @@ export type BackHeaderProps = {
 /** The back link of the screens above the tabs; the whole row goes back. */
 export function BackHeader({ text, icon, disableClose = false }: BackHeaderProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text || 'Back'}
-      accessibilityState={{ disabled: disableClose }}
-      disabled={disableClose}
-      onPress={() => navigation.back()}
-      style={styles.row}
-    >
-      <View style={styles.back}>
+    <View style={styles.row}>
+      {/* The link fills the row beside the control, which stays its own element for screen readers. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text || 'Back'}
+        accessibilityState={{ disabled: disableClose }}
+        disabled={disableClose}
+        onPress={() => navigation.back()}
+        style={styles.link}
+      >
         <ArrowLeftIcon />
         <TextHeadingH3 numberOfLines={1} style={styles.text}>
           {text}
         </TextHeadingH3>
-      </View>
+      </Pressable>
       <Show if={icon}>{icon}</Show>
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  row: { minHeight: 52, flexDirection: 'row', alignItems: 'center' },
+  link: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },
   text: { flexShrink: 1 },
 });

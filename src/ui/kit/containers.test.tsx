@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { navigation } from '@/core/navigation';
 import { AlertError, AlertInfo, alertLines } from './Alert';
 import { BackHeader } from './BackHeader';
 import { Color } from './Color';
+import { IconButton } from './IconButton';
 import { InfoDialog } from './InfoDialog';
 import { ScreenView } from './ScreenView';
 import { Show } from './Show';
@@ -102,13 +103,24 @@ describe('BackHeader', () => {
     expect(back).toHaveBeenCalledTimes(times);
   });
 
-  test('a control at the right handles its own presses', () => {
+  test('a control at the right handles its own presses and is not hidden inside the back link', () => {
     const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
     const add = jest.fn();
-    render(<BackHeader text="Back" icon={<Text onPress={add}>add</Text>} />);
-    fireEvent.press(screen.getByText('add'));
+    render(
+      <BackHeader
+        text="Back"
+        icon={
+          <IconButton accessibilityLabel="Add a note" onPress={add}>
+            <View />
+          </IconButton>
+        }
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Add a note' }));
     expect(add).toHaveBeenCalledTimes(1);
     expect(back).not.toHaveBeenCalled();
+    // A button inside the link's accessible element is unreachable for screen readers.
+    expect(within(screen.getByRole('button', { name: 'Back' })).queryByRole('button', { name: 'Add a note' })).toBeNull();
   });
 });
 
