@@ -1,6 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { DeviceEventEmitter, Modal, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation } from '@/core/navigation';
@@ -10,6 +10,7 @@ import { BackHeader } from './BackHeader';
 import { Color } from './Color';
 import { IconButton } from './IconButton';
 import { InfoDialog } from './InfoDialog';
+import { ModalWrapper } from './ModalWrapper';
 import { ScreenView } from './ScreenView';
 import { Show } from './Show';
 import { TabWrapper } from './TabWrapper';
@@ -166,5 +167,49 @@ describe('TabWrapper', () => {
     );
     expect(screen.getByText('Planning')).toBeTruthy();
     expect(!!screen.queryByText('calendar')).toBe(shown);
+  });
+});
+
+describe('ModalWrapper', () => {
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+    act(() => {
+      DeviceEventEmitter.emit(event, { endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 300 } });
+    });
+  const modal = (props: Partial<React.ComponentProps<typeof ModalWrapper>>) => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ModalWrapper backHeaderText="Back" useSafeArea={false} {...props}>
+        <Text>body</Text>
+      </ModalWrapper>
+    </SafeAreaProvider>
+  );
+  const roomAtFoot = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingBottom;
+  const bar = <Text>bar</Text>;
+
+  test('with the keyboard up, a keyboard-avoiding body above a bar gets 70 of room at its foot', () => {
+    render(modal({ keybardAvoiding: true, bottomBar: bar }));
+    expect(roomAtFoot()).toBeUndefined();
+    keyboard('keyboardDidShow');
+    expect(roomAtFoot()).toBe(70);
+    keyboard('keyboardDidHide');
+    expect(roomAtFoot()).toBeUndefined();
+  });
+
+  test('without a bar there is no extra room; the body keeps its side margins', () => {
+    render(modal({ keybardAvoiding: true }));
+    keyboard('keyboardDidShow');
+    expect(roomAtFoot()).toBeUndefined();
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle).paddingHorizontal).toBe(32);
+  });
+
+  test('the bar stands on a white strip as high as the bottom inset; listening ends with the screen', () => {
+    const listeners = () => DeviceEventEmitter.listenerCount('keyboardDidShow');
+    const before = listeners();
+    render(modal({ bottomBar: bar }));
+    expect(listeners()).toBe(before + 1);
+    const strip = screen.UNSAFE_getAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.height === 34);
+    expect(StyleSheet.flatten(strip!.props.style).backgroundColor).toBe(Color.white);
+    screen.unmount();
+    expect(listeners()).toBe(before);
   });
 });
