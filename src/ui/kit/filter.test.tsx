@@ -1,14 +1,14 @@
 import '@/i18n';
 
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Dimensions, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ArrowDownIcon, ArrowUpIcon, FilterIcon, FilterOutlinedIcon } from '@/ui/icons';
+import { ArrowDownIcon, ArrowUpIcon, CircleArrowDownOutlinedIcon, CircleArrowUpIcon, FilterIcon, FilterOutlinedIcon } from '@/ui/icons';
 
 import { Color } from './Color';
 import { Filter } from './Filter';
-import { FilterHeaderItem } from './FilterHeader';
+import { FilterHeader, FilterHeaderItem } from './FilterHeader';
 import { FilterWrapper } from './FilterWrapper';
 import type { FilterChoice, FilterGroup } from './filterTypes';
 
@@ -158,6 +158,24 @@ describe('FilterHeaderItem', () => {
   });
 });
 
+describe('FilterHeader open/close button', () => {
+  test.each([
+    [true, CircleArrowUpIcon],
+    [false, CircleArrowDownOutlinedIcon],
+  ] as const)('isOpen %p shows its arrow and a press calls onPress', (isOpen, Arrow) => {
+    const onPress = jest.fn();
+    render(<FilterHeader list={[{ text: 'Week 23' }]} openCloseIcon={{ isOpen, showIcon: true, onPress }} />);
+    expect(screen.UNSAFE_getByType(Arrow)).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button')[1]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('hidden when showIcon is off', () => {
+    render(<FilterHeader list={[{ text: 'Week 23' }]} openCloseIcon={{ isOpen: true, showIcon: false, onPress: jest.fn() }} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});
+
 describe('FilterWrapper', () => {
   // A screen that keeps its values and redraws the kit, as the reporting screen does.
   function Screen() {
@@ -208,6 +226,11 @@ describe('FilterWrapper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'February' }));
     expect(within(screen.UNSAFE_getByType(Modal)).getByRole('radio', { name: 'January' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close the filter' }));
+    expect(panelOpen()).toBe(false);
+
+    // The system back button reaches an open modal layer as its close request.
+    fireEvent.press(screen.getByRole('button', { name: 'February' }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(panelOpen()).toBe(false);
   });
 
