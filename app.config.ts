@@ -29,6 +29,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-localization',
+    'expo-image-picker',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
   ],
   experiments: {
