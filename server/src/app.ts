@@ -13,6 +13,7 @@ import { loadConfig, type ServerConfig } from './config';
 import { registerControlHooks, registerControlRoutes } from './control';
 import { registerDocumentRoutes } from './documents';
 import { registerNotificationRoutes } from './notifications';
+import { registerVacationRoutes } from './vacations';
 import { createSeed } from './seed';
 import type { ServerState } from './state';
 
@@ -103,6 +104,7 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
   registerDocumentRoutes(app, state);
   registerCalendarRoutes(app, state);
   registerNotificationRoutes(app, state);
+  registerVacationRoutes(app, state);
   if (config.controlEnabled) registerControlRoutes(app, state, hung);
 
   app.get('/privacy', async (_request, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE));

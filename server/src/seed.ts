@@ -3,6 +3,7 @@ import { hashPassword } from './auth';
 import { DEMO_ACCOUNTS, type ServerConfig } from './config';
 import { portraitDocument, type Rgb } from './documents';
 import type { CalendarItem, Notification, Person, SeedData, StoredDocument, TmType, UserAccount } from './state';
+import { buildVacationRequests } from './vacationSeed';
 
 /** Small deterministic PRNG (mulberry32), seeded from a text. */
 export function createRandom(seedText: string): () => number {
@@ -358,5 +359,6 @@ export function createSeed(config: ServerConfig): SeedData {
     notifications.set(account.email, buildNotifications(random, todayDay, total, unread, 1 + index * 100));
   });
 
-  return { today: config.today, users, employees, clients, documents, calendarItems: items, holidays, vacationDays, notifications };
+  const vacations = buildVacationRequests(config.today, vacationDays);
+  return { today: config.today, users, employees, clients, documents, calendarItems: items, holidays, vacationDays, notifications, vacations };
 }

@@ -69,6 +69,18 @@ export interface Notification {
   createdAt: string;
 }
 
+export type VacationStatus = 'pending' | 'approved' | 'rejected';
+
+export interface VacationRequest {
+  id: number;
+  status: VacationStatus;
+  /** yyyy-MM-dd, first and last day. */
+  from: string;
+  to: string;
+  /** A true instant. */
+  createdAt: string;
+}
+
 export interface SeedData {
   today: string;
   users: Map<string, UserAccount>;
@@ -83,6 +95,8 @@ export interface SeedData {
   vacationDays: Map<number, Set<string>>;
   /** Notifications per account e-mail. */
   notifications: Map<string, Notification[]>;
+  /** Vacation requests per employee person id. */
+  vacations: Map<number, VacationRequest[]>;
 }
 
 export interface AuthSession {
