@@ -9,6 +9,7 @@ import path from 'node:path';
 import { registerAppVersionRoutes } from './appversion';
 import { registerAuthRoutes } from './auth';
 import { registerCalendarRoutes } from './calendar';
+import { registerClientRoutes } from './clients';
 import { loadConfig, type ServerConfig } from './config';
 import { registerControlHooks, registerControlRoutes } from './control';
 import { registerDocumentRoutes } from './documents';
@@ -105,6 +106,7 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
   registerCalendarRoutes(app, state);
   registerNotificationRoutes(app, state);
   registerVacationRoutes(app, state);
+  registerClientRoutes(app, state);
   if (config.controlEnabled) registerControlRoutes(app, state, hung);
 
   app.get('/privacy', async (_request, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE));

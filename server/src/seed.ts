@@ -3,6 +3,7 @@ import { hashPassword } from './auth';
 import { DEMO_ACCOUNTS, type ServerConfig } from './config';
 import { portraitDocument, type Rgb } from './documents';
 import type { CalendarItem, Notification, Person, SeedData, StoredDocument, TmType, UserAccount } from './state';
+import { buildDiaryNotes } from './diarySeed';
 import { buildVacationRequests } from './vacationSeed';
 
 /** Small deterministic PRNG (mulberry32), seeded from a text. */
@@ -360,5 +361,6 @@ export function createSeed(config: ServerConfig): SeedData {
   });
 
   const vacations = buildVacationRequests(config.today, vacationDays);
-  return { today: config.today, users, employees, clients, documents, calendarItems: items, holidays, vacationDays, notifications, vacations };
+  return { today: config.today, users, employees, clients, documents, calendarItems: items, holidays, vacationDays, notifications, vacations,
+    diaryNotes: buildDiaryNotes(config.today, employees, clients) };
 }

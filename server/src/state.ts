@@ -58,6 +58,8 @@ export interface StoredDocument {
   name: string;
   contentType: string;
   data: Buffer;
+  /** Account that uploaded it; only it may rename, link or open it. Seeded portraits have none. */
+  ownerEmail?: string;
 }
 
 export interface Notification {
@@ -97,6 +99,17 @@ export interface SeedData {
   notifications: Map<string, Notification[]>;
   /** Vacation requests per employee person id. */
   vacations: Map<number, VacationRequest[]>;
+  /** Diary notes of every client. */
+  diaryNotes: DiaryNote[];
+}
+
+export interface DiaryNote {
+  id: number;
+  clientId: number;
+  text: string;
+  /** A true instant. */
+  updated: string;
+  author: Pick<Person, 'id' | 'firstName' | 'lastName' | 'imageID'>;
 }
 
 export interface AuthSession {
