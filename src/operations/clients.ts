@@ -1,0 +1,108 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/apiClient';
+import { useAuthStore } from '@/core/authStore';
+import { invalidate } from '@/core/queryCache';
+import type { Person } from '@/core/types';
+
+export const CLIENTS_KEY = 'getClients';
+export const CLIENT_DIARY_KEY = 'getClientDiary';
+export const CLIENT_DIARY_AUTHORS_KEY = 'getClientDiaryAuthors';
+export const CLIENTS_PATH = '/api/v1/platform/clients';
+
+export type Id = string | number;
+
+export type Client = Person & {
+  address?: { street?: string; zipCode?: string; city?: string };
+  phoneNumber?: string;
+  email?: string;
+};
+
+export type ClientListEntry = { client?: Client; noteCount?: number };
+
+export type DiaryNote = { id?: Id; text?: string; updated?: string; author?: Person };
+
+export type DiaryAuthor = { id?: Id; firstName?: string; lastName?: string };
+
+export type NotePayload = { text: string };
+
+/** The client's id goes into a path, so it is encoded like any outside value. */
+export const clientDiaryPath = (clientId: Id): string => `${CLIENTS_PATH}/${encodeURIComponent(String(clientId))}/diary`;
+
+export const clientDiaryNotePath = (clientId: Id, diaryId: Id): string =>
+  `${clientDiaryPath(clientId)}/${encodeURIComponent(String(diaryId))}`;
+
+export type DiaryFilter = { clientId: Id; text: string; authorIds: Id[] };
+
+/** The keyword goes also when empty; authors only when some are chosen (sent as `authorIDs[]`). */
+export function diaryParams({ clientId, text, authorIds }: DiaryFilter): Record<string, unknown> {
+  return authorIds.length > 0 ? { clientId, text, authorIDs: authorIds } : { clientId, text };
+}
+
+export const diaryQueryKey = ({ clientId, text, authorIds }: DiaryFilter) => [CLIENT_DIARY_KEY, clientId, text, authorIds];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's records in the server's order; anything that is not a list holds none. */
+function recordsOf<T>(answer: unknown): T[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
+}
+
+/** Only the signed-in author edits a note; a note without author id is never editable. */
+export function isOwnNote(note: DiaryNote | null | undefined, requestId: Id | undefined): boolean {
+  const authorId = note?.author?.id;
+  return authorId !== undefined && authorId !== null && authorId === requestId;
+}
+
+const useSignedIn = () => useAuthStore((state) => state.credentials !== null);
+
+export function useGetClients() {
+  const signedIn = useSignedIn();
+  const query = useQuery({
+    queryKey: [CLIENTS_KEY],
+    queryFn: async () => recordsOf<ClientListEntry>((await apiClient.get<unknown>(CLIENTS_PATH)).data),
+    enabled: signedIn,
+  });
+  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
+}
+
+export function useGetClientDiary(filter: DiaryFilter) {
+  const signedIn = useSignedIn();
+  const query = useQuery({
+    queryKey: diaryQueryKey(filter),
+    queryFn: async () =>
+      recordsOf<DiaryNote>((await apiClient.get<unknown>(clientDiaryPath(filter.clientId), { params: diaryParams(filter) })).data),
+    enabled: signedIn,
+  });
+  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
+}
+
+export function useGetClientDiaryAuthors(clientId: Id) {
+  const signedIn = useSignedIn();
+  const query = useQuery({
+    queryKey: [CLIENT_DIARY_AUTHORS_KEY, clientId],
+    queryFn: async () => recordsOf<DiaryAuthor>((await apiClient.get<unknown>(`${clientDiaryPath(clientId)}/authors`)).data),
+    enabled: signedIn,
+  });
+  return { data: query.data, isLoading: query.isLoading };
+}
+
+export function usePostClientDiary() {
+  return useMutation({
+    mutationFn: async ({ payload, clientId }: { payload: NotePayload; clientId: Id }) => {
+      await apiClient.post(clientDiaryPath(clientId), payload);
+    },
+    // The list below reloads on its own; the screen does not wait for it.
+    onSuccess: () => void invalidate(CLIENT_DIARY_KEY),
+  });
+}
+
+export function usePutClientDiary() {
+  return useMutation({
+    mutationFn: async ({ payload, clientId, diaryId }: { payload: NotePayload; clientId: Id; diaryId: Id }) => {
+      await apiClient.put(clientDiaryNotePath(clientId, diaryId), payload);
+    },
+    onSuccess: () => void invalidate(CLIENT_DIARY_KEY),
+  });
+}

@@ -1,0 +1,28 @@
+import { create } from 'zustand';
+
+import type { Client, DiaryNote, Id } from '@/operations/clients';
+
+export type ClientState = {
+  selectedClient: Client | null;
+  selectedNote: DiaryNote | null;
+  noteFilterText: string;
+  noteFilterAuthorIds: Id[];
+  setSelectedClient: (client: Client) => void;
+  setSelectedNote: (note: DiaryNote | null) => void;
+  setNoteFilterText: (text: string) => void;
+  setNoteFilterAuthorIds: (ids: Id[]) => void;
+};
+
+/** The chosen client and note and the diary filter, shared by the client screens; memory only. */
+export const useClientStore = create<ClientState>()((set) => ({
+  selectedClient: null,
+  selectedNote: null,
+  noteFilterText: '',
+  noteFilterAuthorIds: [],
+  setSelectedClient: (client) => set({ selectedClient: client }),
+  setSelectedNote: (note) => set({ selectedNote: note }),
+  setNoteFilterText: (text) => set({ noteFilterText: text }),
+  setNoteFilterAuthorIds: (ids) => set({ noteFilterAuthorIds: ids }),
+}));
+
+export const ClientStore = useClientStore;
