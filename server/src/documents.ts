@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import { requireAuth } from './auth';
@@ -66,13 +67,103 @@ export function portraitDocument(id: string, background: Rgb): StoredDocument {
 }
 
 export function registerDocumentRoutes(app: FastifyInstance, state: ServerState): void {
+  registerUploadRoutes(app, state);
   app.get<{ Params: { id: string } }>('/api/v1/documents/:id', async (request, reply) => {
-    if (!requireAuth(state, request, reply)) return reply;
+    const account = requireAuth(state, request, reply);
+    if (!account) return reply;
     const document = state.data.documents.get(request.params.id);
     if (!document) return reply.code(404).send({ message: 'Document not found' });
+    if (document.ownerEmail && document.ownerEmail !== account.email) return reply.code(403).send({ message: 'Not your document' });
     return reply
       .header('Content-Type', document.contentType)
       .header('Cache-Control', 'private, max-age=3600')
       .send(document.data);
   });
+}
+
+// Signed addresses let a browser without the bearer token open one document for a short while.
+const SIGNING_KEY = randomBytes(32);
+const SIGNED_LIFETIME_MS = 15 * 60_000;
+const MAX_NAME_LENGTH = 255;
+
+const signatureOf = (id: string, expires: number) =>
+  createHmac('sha256', SIGNING_KEY).update(`${id}:${expires}`).digest('hex');
+
+function validSignature(id: string, expires: string | undefined, signature: string | undefined): boolean {
+  const until = Number(expires);
+  if (!Number.isFinite(until) || until < Date.now() || typeof signature !== 'string') return false;
+  const expected = Buffer.from(signatureOf(id, until));
+  const given = Buffer.from(signature);
+  return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+interface MultipartFile {
+  type: 'file';
+  filename: string;
+  mimetype: string;
+  toBuffer(): Promise<Buffer>;
+}
+
+const isMultipartFile = (value: unknown): value is MultipartFile =>
+  typeof value === 'object' && value !== null && (value as { type?: unknown }).type === 'file';
+
+/** Uploads of the report details: store, rename, and a signed address to open one. */
+function registerUploadRoutes(app: FastifyInstance, state: ServerState): void {
+  app.post('/api/v1/documents', async (request, reply) => {
+    const account = requireAuth(state, request, reply);
+    if (!account) return reply;
+    const file = request.isMultipart() ? (request.body as Record<string, unknown> | undefined)?.file : undefined;
+    if (!isMultipartFile(file)) return reply.code(400).send({ message: 'A multipart part "file" is required' });
+    const data = await file.toBuffer();
+    if (data.length === 0) return reply.code(400).send({ message: 'The file is empty' });
+    const id = `doc-${randomUUID()}`;
+    const name = (file.filename || id).slice(0, MAX_NAME_LENGTH);
+    state.data.documents.set(id, { id, name, contentType: file.mimetype || 'application/octet-stream', data, ownerEmail: account.email });
+    return { id, name };
+  });
+
+  app.put<{ Params: { id: string } }>('/api/v1/documents/:id', async (request, reply) => {
+    const account = requireAuth(state, request, reply);
+    if (!account) return reply;
+    const name = (request.body as { name?: unknown } | undefined)?.name;
+    if (typeof name !== 'string' || name.trim() === '' || name.length > MAX_NAME_LENGTH) {
+      return reply.code(400).send({ message: `name must be a text of 1 to ${MAX_NAME_LENGTH} characters` });
+    }
+    const document = state.data.documents.get(request.params.id);
+    if (!document) return reply.code(404).send({ message: 'Document not found' });
+    if (document.ownerEmail !== account.email) return reply.code(403).send({ message: 'Not your document' });
+    document.name = name;
+    return { id: document.id, name };
+  });
+
+  app.get<{ Params: { id: string } }>('/api/v1/documents/:id/signed', async (request, reply) => {
+    const account = requireAuth(state, request, reply);
+    if (!account) return reply;
+    const document = state.data.documents.get(request.params.id);
+    if (!document) return reply.code(404).send({ message: 'Document not found' });
+    if (document.ownerEmail !== account.email) return reply.code(403).send({ message: 'Not your document' });
+    const expires = Date.now() + SIGNED_LIFETIME_MS;
+    const query = new URLSearchParams({ expires: String(expires), signature: signatureOf(document.id, expires) });
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    return { url: `${origin}/api/v1/documents/${encodeURIComponent(document.id)}/content?${query}` };
+  });
+
+  app.get<{ Params: { id: string }; Querystring: { expires?: string; signature?: string } }>(
+    '/api/v1/documents/:id/content',
+    async (request, reply) => {
+      const { id } = request.params;
+      if (!validSignature(id, request.query.expires, request.query.signature)) {
+        return reply.code(403).send({ message: 'The address is not valid or has expired' });
+      }
+      const document = state.data.documents.get(id);
+      if (!document) return reply.code(404).send({ message: 'Document not found' });
+      // Only pictures and PDFs open in place; anything else (an uploaded page, a script) is a download.
+      const inline = document.contentType === 'application/pdf' || /^image\/(png|jpeg|gif|webp|heic)$/.test(document.contentType);
+      return reply
+        .header('Content-Type', inline ? document.contentType : 'application/octet-stream')
+        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(document.name)}`)
+        .header('X-Content-Type-Options', 'nosniff')
+        .send(document.data);
+    },
+  );
 }
