@@ -14,6 +14,7 @@ import { loadConfig, type ServerConfig } from './config';
 import { registerControlHooks, registerControlRoutes } from './control';
 import { registerDocumentRoutes } from './documents';
 import { registerNotificationRoutes } from './notifications';
+import { registerPushRoutes } from './push';
 import { registerReportingRoutes } from './reporting';
 import { registerVacationRoutes } from './vacations';
 import { createSeed } from './seed';
@@ -107,6 +108,7 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
   registerDocumentRoutes(app, state);
   registerCalendarRoutes(app, state);
   registerNotificationRoutes(app, state);
+  registerPushRoutes(app, state);
   registerReportingRoutes(app, state);
   registerSignatureRoutes(app, state);
   registerVacationRoutes(app, state);

@@ -362,5 +362,5 @@ export function createSeed(config: ServerConfig): SeedData {
 
   const vacations = buildVacationRequests(config.today, vacationDays);
   return { today: config.today, users, employees, clients, documents, calendarItems: items, holidays, vacationDays, notifications, vacations,
-    diaryNotes: buildDiaryNotes(config.today, employees, clients) };
+    diaryNotes: buildDiaryNotes(config.today, employees, clients), pushTokens: new Map() };
 }

@@ -101,6 +101,13 @@ export interface SeedData {
   vacations: Map<number, VacationRequest[]>;
   /** Diary notes of every client. */
   diaryNotes: DiaryNote[];
+  /** Registered push tokens per account e-mail; a device token belongs to one account at a time. */
+  pushTokens: Map<string, PushToken[]>;
+}
+
+export interface PushToken {
+  provider: string;
+  token: string;
 }
 
 export interface DiaryNote {
