@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function TabClientScreen() {
-  return <Placeholder route="/dashboard/employee/clients" />;
-}
+export { TabClientScreen as default } from '@/ui/clients/TabClientScreen';

@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function AddEditNoteModal() {
-  return <Placeholder route="/dashboard/modal/client/addeditnote" />;
-}
+export { AddEditNoteModal as default } from '@/ui/clients/AddEditNoteModal';

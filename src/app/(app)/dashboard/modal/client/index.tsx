@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function ClientModal() {
-  return <Placeholder route="/dashboard/modal/client" />;
-}
+export { ClientModal as default } from '@/ui/clients/ClientModal';

@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function NoteDetailsModel() {
-  return <Placeholder route="/dashboard/modal/client/notedetails" />;
-}
+export { NoteDetailsModel as default } from '@/ui/clients/NoteDetailsModel';

@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function ClientFilterModal() {
-  return <Placeholder route="/dashboard/modal/client/notefilter" />;
-}
+export { ClientFilterModal as default } from '@/ui/clients/ClientFilterModal';

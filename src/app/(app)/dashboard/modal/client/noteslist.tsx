@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function NotesModel() {
-  return <Placeholder route="/dashboard/modal/client/noteslist" />;
-}
+export { NotesModel as default } from '@/ui/clients/NotesModel';

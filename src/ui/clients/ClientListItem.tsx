@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { ClientListEntry } from '@/operations/clients';
+import { Avatar, Color, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
+import { lightShadow } from '@/ui/kit/kitLook';
+
+import { personInitials, personName, photoOf } from './clientTexts';
+
+export type ClientListItemProps = {
+  item: ClientListEntry;
+  onPress: (item: ClientListEntry) => void;
+};
+
+export function ClientListItem({ item, onPress }: ClientListItemProps) {
+  const { t } = useTranslation();
+  const name = personName(item.client);
+  const notes = `${t('dashboard.client.note')}: ${String(item.noteCount ?? '')}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${notes}`}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.row}>
+        <Avatar mode="small" documentId={photoOf(item.client)} letter={personInitials(item.client)} />
+        <TextHeadingH3 numberOfLines={2} style={styles.name}>
+          {name}
+        </TextHeadingH3>
+      </View>
+      <TextParagraphRegularM style={styles.notes}>{notes}</TextParagraphRegularM>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 148,
+    borderRadius: 16,
+    backgroundColor: Color.white,
+    padding: 16,
+    marginHorizontal: 2,
+    marginBottom: 12,
+    justifyContent: 'space-between',
+    ...lightShadow,
+  },
+  pressed: { backgroundColor: Color.grey[50] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  name: { flexShrink: 1 },
+  notes: { color: Color.grey[500] },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { DiaryNote } from '@/operations/clients';
+import { Avatar, Color, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
+import { lightShadow } from '@/ui/kit/kitLook';
+
+import { personInitials, personName, photoOf } from './clientTexts';
+import { noteDate } from './noteTexts';
+
+export type NoteListItemProps = {
+  item: DiaryNote;
+  onPress: (item: DiaryNote) => void;
+};
+
+export function NoteListItem({ item, onPress }: NoteListItemProps) {
+  const name = personName(item.author);
+  const date = noteDate(item.updated);
+  const text = typeof item.text === 'string' ? item.text : '';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${name}, ${date}, ${text}`}
+      onPress={() => onPress(item)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.row}>
+        <Avatar mode="small" documentId={photoOf(item.author)} letter={personInitials(item.author)} />
+        <View style={styles.who}>
+          <TextHeadingH3 numberOfLines={1}>{name}</TextHeadingH3>
+          <TextParagraphRegularS>{date}</TextParagraphRegularS>
+        </View>
+      </View>
+      <TextParagraphRegularM numberOfLines={2} style={styles.text}>
+        {text}
+      </TextParagraphRegularM>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 148,
+    borderRadius: 16,
+    backgroundColor: Color.white,
+    padding: 16,
+    marginHorizontal: 2,
+    marginBottom: 12,
+    gap: 12,
+    ...lightShadow,
+  },
+  pressed: { backgroundColor: Color.grey[50] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  who: { flexShrink: 1 },
+  text: { color: Color.grey[500] },
+});

@@ -1,0 +1,45 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { z } from 'zod';
+
+import { usePostClientDiary, usePutClientDiary, type Client, type DiaryNote } from '@/operations/clients';
+
+/** A note needs some text; no message is shown, the disabled "Save" is the only sign. */
+export const noteSchema = z.object({ note: z.string().min(1, 'dashboard.client.modal.addeditnote.form.note') });
+
+export type NoteForm = z.infer<typeof noteSchema>;
+
+export const initialNoteText = (note: DiaryNote | null | undefined): string => (typeof note?.text === 'string' ? note.text : '');
+
+/** The form of the note screen: checked at once and on every change and blur; PUT for a chosen note, else POST. */
+export function useNoteForm(client: Client | null, note: DiaryNote | null) {
+  const form = useForm<NoteForm>({
+    resolver: zodResolver(noteSchema),
+    mode: 'all',
+    defaultValues: { note: initialNoteText(note) },
+  });
+  const { trigger } = form;
+  useEffect(() => {
+    void trigger();
+  }, [trigger]);
+
+  const post = usePostClientDiary();
+  const put = usePutClientDiary();
+  const [saved, setSaved] = useState(false);
+  const isSaving = post.isPending || put.isPending;
+
+  const save = form.handleSubmit(async ({ note: text }) => {
+    const clientId = client?.id ?? '';
+    const payload = { text };
+    try {
+      if (note) await put.mutateAsync({ payload, clientId, diaryId: note.id ?? '' });
+      else await post.mutateAsync({ payload, clientId });
+      setSaved(true);
+    } catch {
+      // The HTTP client has shown the failure; the text stays for another try.
+    }
+  });
+
+  return { form, save, isSaving, saved, closeSaved: () => setSaved(false) };
+}
