@@ -1,0 +1,12 @@
+import mime from 'mime';
+
+/** A file picked on the device, not yet on the server. */
+export type LocalFile = { uri: string; name: string; mimeType?: string };
+
+export type FilePart = { value: unknown; filename: string };
+
+/** The pickers hand out "file:/path" as well as "file:///path"; both become "file:///path". */
+export const normaliseFileUri = (uri: string): string => `file:///${uri.split('file:/').join('')}`;
+
+/** The type registered for the address's extension, or none. */
+export const mimeTypeOf = (uri: string): string | undefined => mime.getType(uri.split(/[?#]/)[0]) ?? undefined;

@@ -1,0 +1,132 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/apiClient';
+import { useAuthStore } from '@/core/authStore';
+import { invalidate } from '@/core/queryCache';
+import type { Person } from '@/core/types';
+
+import { filePartOf } from './documentUpload';
+import type { LocalFile } from './fileUri';
+
+export type { LocalFile } from './fileUri';
+
+export const REPORTING_KEY = 'getReporting';
+export const REPORTING_PATH = '/api/v1/platform/reporting';
+export const DOCUMENTS_PATH = '/api/v1/documents';
+
+export type FileReference = { id: string; filename?: string; [field: string]: unknown };
+
+/** One planned event of a day; fields the app does not read travel back unchanged. */
+export type ReportingHour = {
+  startDate?: string;
+  minutes?: number | null;
+  tmType?: string;
+  status?: string;
+  km?: number | null;
+  expenses?: number | null;
+  clientId?: string;
+  client?: Person;
+  service?: { id?: string; name?: string; [field: string]: unknown };
+  expensesFiles?: FileReference[];
+  month?: string;
+  [field: string]: unknown;
+};
+
+export type ReportingDay = {
+  date?: string;
+  dateKey?: string;
+  day?: number;
+  foundAbnormalities?: boolean;
+  reportingHours?: ReportingHour[];
+  [field: string]: unknown;
+};
+
+/** Days keyed as the server names them. */
+export type ReportingMonth = Record<string, ReportingDay>;
+
+/** An hour as it is sent: files by id, the service's id beside the service. */
+export type SentReportingHour = Omit<ReportingHour, 'expensesFiles'> & { serviceId: string; expensesFiles: string[] };
+
+export type ReportingSaveBody = {
+  day: number | undefined;
+  month: string;
+  date: string | undefined;
+  dateKey: string | undefined;
+  reportingHours: SentReportingHour[];
+  changedReportingHour: SentReportingHour;
+};
+
+export type GetReportingInput = { month?: number; year?: number; mode: string };
+
+export const reportingQueryKey = ({ month, year, mode }: GetReportingInput) =>
+  [REPORTING_KEY, month ?? null, year ?? null, mode] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Any answer that is not an object of days is an empty month. */
+export const reportingMonthOf = (answer: unknown): ReportingMonth => (isRecord(answer) ? (answer as ReportingMonth) : {});
+
+export function useGetReporting(input: GetReportingInput) {
+  const signedIn = useAuthStore((state) => state.credentials !== null);
+  const { month, year } = input;
+  const query = useQuery({
+    queryKey: reportingQueryKey(input),
+    queryFn: async () => {
+      const params: Record<string, number> = {};
+      if (month !== undefined) params.month = month;
+      if (year !== undefined) params.year = year;
+      const answer = await apiClient.get<unknown>(REPORTING_PATH, { params });
+      return reportingMonthOf(answer.data);
+    },
+    enabled: signedIn,
+  });
+  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
+}
+
+export function usePostReporting() {
+  return useMutation({
+    mutationFn: async (body: ReportingSaveBody) => {
+      await apiClient.post(REPORTING_PATH, body);
+      // The list reloads on its own; the save does not wait for it.
+      void invalidate(REPORTING_KEY);
+    },
+  });
+}
+
+export type ResetDayInput = { month: string; day: number | string };
+
+export const resetDayPath = ({ month, day }: ResetDayInput) =>
+  `${REPORTING_PATH}/${encodeURIComponent(month)}/${encodeURIComponent(String(day))}/reset`;
+
+export function usePostReportingResetDay() {
+  return useMutation({
+    mutationFn: async (input: ResetDayInput) => {
+      await apiClient.post(resetDayPath(input));
+      void invalidate(REPORTING_KEY);
+    },
+  });
+}
+
+// ---- documents of the report details ----
+
+export async function renameDocument(id: string, name: string): Promise<void> {
+  await apiClient.put(`${DOCUMENTS_PATH}/${encodeURIComponent(id)}`, { name });
+}
+
+/** Uploads one picked file and gives the new document's id. */
+export async function uploadDocument(file: LocalFile): Promise<string> {
+  const form = new FormData();
+  const part = await filePartOf(file);
+  form.append('file', part.value as Blob, part.filename);
+  const answer = await apiClient.post<{ id: string }>(DOCUMENTS_PATH, form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+  });
+  return String(answer.data?.id ?? '');
+}
+
+/** An address at which the document opens without our token; empty when the server gives none. */
+export async function getSignedDocumentUrl(id: string): Promise<string> {
+  const answer = await apiClient.get<{ url?: string }>(`${DOCUMENTS_PATH}/${encodeURIComponent(id)}/signed`);
+  return typeof answer.data?.url === 'string' ? answer.data.url : '';
+}

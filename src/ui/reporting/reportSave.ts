@@ -1,0 +1,121 @@
+import { addMinutes } from 'date-fns/addMinutes';
+
+import { getUTCDate, getUTCDateForUI } from '@/i18n/dateUtils';
+import {
+  renameDocument,
+  uploadDocument,
+  type FileReference,
+  type LocalFile,
+  type ReportingDay,
+  type ReportingHour,
+  type ReportingSaveBody,
+  type SentReportingHour,
+} from '@/operations/reporting';
+
+import { hoursInStartOrder, type EventChoice } from './reportingData';
+
+export type ReportFormValues = { from: Date | null; to: Date | null; km: string; expenses: string };
+
+/** The visit question: visited, or why not. */
+export type VisitChoice = { visited: boolean; reason: EventChoice };
+
+const hasStart = (hour: ReportingHour | undefined) =>
+  typeof hour?.startDate === 'string' && !Number.isNaN(Date.parse(hour.startDate));
+
+export function initialFormValues(hour: ReportingHour | undefined): ReportFormValues {
+  const from = hour && hasStart(hour) ? getUTCDateForUI(hour.startDate as string) : null;
+  return {
+    from,
+    to: from ? addMinutes(from, hour?.minutes ?? 0) : null,
+    km: hour ? String(hour.km ?? '') : '',
+    expenses: hour ? String(hour.expenses ?? '') : '',
+  };
+}
+
+/** How an hour opens: 0 minutes is a no-show, an absence keeps its kind. */
+export function initialVisitChoice(hour: ReportingHour | undefined): VisitChoice {
+  let choice: VisitChoice = { visited: true, reason: 'sickleave' };
+  if (hour?.minutes === 0) choice = { visited: false, reason: 'noshow' };
+  if (hour?.tmType === 'accident') choice = { visited: false, reason: 'accident' };
+  if (hour?.tmType === 'sickleave') choice = { visited: false, reason: 'sickleave' };
+  return choice;
+}
+
+/** Leading digits as a whole number (12.7 → 12); no number is null, which JSON keeps. */
+export function parseKm(text: string): number | null {
+  const value = parseInt(text, 10);
+  return Number.isNaN(value) ? null : value;
+}
+
+/** A decimal comma counts as a point (12,50 → 12.5). */
+export function parseExpenses(text: string): number | null {
+  const value = parseFloat(text.replace(',', '.'));
+  return Number.isNaN(value) ? null : value;
+}
+
+export function sentHourOf(hour: ReportingHour): SentReportingHour {
+  const files = Array.isArray(hour.expensesFiles) ? hour.expensesFiles : [];
+  return { ...hour, serviceId: hour.service?.id ?? '', expensesFiles: files.map((file) => file.id) };
+}
+
+export function changedHourOf(
+  hour: ReportingHour,
+  values: ReportFormValues,
+  choice: VisitChoice,
+  fileIds: string[],
+): SentReportingHour {
+  const bothTimes = values.from !== null && values.to !== null;
+  let minutes = bothTimes ? Math.abs((values.to as Date).getTime() - (values.from as Date).getTime()) / 60_000 : hour.minutes;
+  if (!choice.visited && choice.reason === 'noshow') minutes = 0;
+  return {
+    ...sentHourOf(hour),
+    km: parseKm(values.km),
+    expenses: parseExpenses(values.expenses),
+    startDate: values.from ? getUTCDate(values.from).toISOString() : hour.startDate,
+    minutes,
+    status: 'approved',
+    tmType: choice.visited || choice.reason === 'noshow' ? 'normal' : choice.reason,
+    expensesFiles: fileIds,
+  };
+}
+
+export function saveBodyOf(
+  day: ReportingDay,
+  index: number,
+  values: ReportFormValues,
+  choice: VisitChoice,
+  fileIds: string[],
+): ReportingSaveBody {
+  const hours = hoursInStartOrder(day);
+  const sent = hours.map((hour, i) => (i === index ? changedHourOf(hour, values, choice, fileIds) : sentHourOf(hour)));
+  return {
+    day: day.day,
+    month: typeof hours[index]?.month === 'string' ? (hours[index].month as string) : '',
+    date: day.date,
+    dateKey: day.dateKey,
+    reportingHours: sent,
+    changedReportingHour: sent[index],
+  };
+}
+
+export type SaveInput = {
+  day: ReportingDay;
+  index: number;
+  values: ReportFormValues;
+  choice: VisitChoice;
+  attachedFiles: FileReference[];
+  documents: LocalFile[];
+  images: LocalFile[];
+  post: (body: ReportingSaveBody) => Promise<unknown>;
+};
+
+/**
+ * Renames every attached file, uploads the picked documents and then the images, and sends the day;
+ * one request at a time. A failure stops the chain where it happened and is thrown on.
+ */
+export async function saveReport({ day, index, values, choice, attachedFiles, documents, images, post }: SaveInput): Promise<void> {
+  const fileIds = attachedFiles.map((file) => file.id);
+  for (const file of attachedFiles) await renameDocument(file.id, file.filename ?? '');
+  for (const file of [...documents, ...images]) fileIds.push(await uploadDocument(file));
+  await post(saveBodyOf(day, index, values, choice, fileIds));
+}
