@@ -1,0 +1,36 @@
+import type { DiaryAuthor, Id } from '@/operations/clients';
+
+import { nextAuthorIds } from './authorFilter';
+import { addressCopyText, addressLines } from './clientTexts';
+import { noteDate } from './noteTexts';
+
+describe('address', () => {
+  it.each([
+    ['full', { address: { street: 'Bahnhofstrasse 12', zipCode: '8001', city: 'Zürich' } }, ['Bahnhofstrasse 12', '8001 Zürich'], 'Bahnhofstrasse 12 8001 Zürich'],
+    ['no address: two empty lines, two blanks copied', {}, ['', ' '], '  '],
+    ['no city', { address: { street: 'Rosenweg 8', zipCode: '8400' } }, ['Rosenweg 8', '8400 '], 'Rosenweg 8 8400 '],
+  ])('%s', (_name, client, lines, copied) => {
+    expect(addressLines(client)).toEqual(lines);
+    expect(addressCopyText(client)).toBe(copied);
+  });
+});
+
+describe('author choice', () => {
+  const authors: DiaryAuthor[] = [{ id: 101 }, { id: 103 }, { id: 105 }];
+  it.each<[string, Id[], Id | 'all' | undefined, DiaryAuthor[] | undefined, Id[]]>([
+    ['Delete all clears', [101, 103], undefined, authors, []],
+    ['Select all takes every author in the read order', [105], 'all', authors, [101, 103, 105]],
+    ['Select all before the authors arrived chooses none', [], 'all', undefined, []],
+    ['a chosen id goes, the others keep their order', [105, 101, 103], 101, authors, [105, 103]],
+    ['another id is appended', [105], 101, authors, [105, 101]],
+  ])('%s', (_name, current, value, list, expected) => {
+    expect(nextAuthorIds(current, value, list)).toEqual(expected);
+  });
+});
+
+it('note dates are local days; a missing stamp shows today', () => {
+  const now = new Date(2024, 5, 3, 12);
+  expect(noteDate(new Date(2024, 0, 31, 23, 30).toISOString(), now)).toBe('31.01.2024');
+  expect(noteDate(undefined, now)).toBe('03.06.2024');
+  expect(noteDate('not a date', now)).toBe('03.06.2024');
+});
