@@ -13,7 +13,7 @@ beforeEach(async () => {
   token = (await server.control.session('employee@demo.test')).credentials.access_token;
 });
 
-type Hour = Record<string, any> & { id: string; expensesFiles: { id: string; filename: string }[] };
+type Hour = Record<string, any>;
 type Day = { date: string; dateKey: string; day: number; foundAbnormalities: boolean; reportingHours: Hour[] };
 
 const auth = () => ({ Authorization: `Bearer ${token}` });
@@ -22,8 +22,8 @@ const month = async (m: number, y = 2026) => (await call('GET', `/api/v1/platfor
 
 /** What the app sends back for a day: every hour as read, files as ids. */
 const saveBody = (day: Day, change: (hour: Hour) => Hour, index = 0) => {
-  const hours = day.reportingHours.map((hour, i) => {
-    const sent = { ...hour, serviceId: hour.service?.id ?? '', expensesFiles: hour.expensesFiles.map((file) => file.id) };
+  const hours: Hour[] = day.reportingHours.map((hour, i) => {
+    const sent = { ...hour, serviceId: hour.service?.id ?? '', expensesFiles: hour.expensesFiles.map((file: { id: string }) => file.id) };
     return i === index ? change(sent) : sent;
   });
   return { day: day.day, month: hours[index].month, date: day.date, dateKey: day.dateKey, reportingHours: hours, changedReportingHour: hours[index] };

@@ -1,5 +1,9 @@
 import { Placeholder } from '@/ui/Placeholder';
+import { TabReportScreen } from '@/ui/reporting/TabReportScreen';
 
-export default function TabReportScreen() {
-  return <Placeholder route="/dashboard/employee/report" />;
+// NOT FINISHED: the signature overview (SignatureGeneric from src/ui/signature) goes here once it lands.
+const signatureView = () => <Placeholder route="/dashboard/employee/report (signature mode)" />;
+
+export default function EmployeeReportScreen() {
+  return <TabReportScreen signatureView={signatureView} />;
 }

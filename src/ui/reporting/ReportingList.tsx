@@ -1,0 +1,40 @@
+import { FlashList } from '@shopify/flash-list';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ReportingDay, ReportingMonth } from '@/operations/reporting';
+
+import { ReportingListItem } from './ReportingListItem';
+import { dayKeysInOrder, type ReportingChoices } from './reportingData';
+
+export type ReportingListProps = {
+  reportingItems: ReportingMonth;
+  isLoading: boolean;
+  blocked: boolean;
+  choices: ReportingChoices;
+  triggerRefresh: () => void;
+  onPress: (day: ReportingDay, index: number) => void;
+  onReset: (day: ReportingDay) => void;
+};
+
+export function ReportingList({ reportingItems, isLoading, blocked, choices, triggerRefresh, onPress, onReset }: ReportingListProps) {
+  // The pull-down indicator is never held on while the reload runs.
+  void isLoading;
+  return (
+    <FlashList
+      data={dayKeysInOrder(reportingItems)}
+      keyExtractor={(key) => key}
+      extraData={{ blocked, choices }}
+      renderItem={({ item: key }) => (
+        <ReportingListItem item={reportingItems[key]} blocked={blocked} choices={choices} onPress={onPress} onReset={onReset} />
+      )}
+      showsVerticalScrollIndicator={false}
+      maintainVisibleContentPosition={{ disabled: true }}
+      refreshing={false}
+      onRefresh={triggerRefresh}
+      ListFooterComponent={<View style={styles.clearOfTabBar} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ clearOfTabBar: { height: 90 } });
