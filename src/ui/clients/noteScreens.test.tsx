@@ -1,0 +1,103 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigation } from '@/core/navigation';
+import { queryCache } from '@/core/queryCache';
+import { Routes } from '@/core/routes';
+import { serverForThisFile, signIn } from '@/core/testing/session';
+import '@/i18n';
+import type { DiaryNote } from '@/operations/clients';
+import { useClientStore } from '@/stores/ClientStore';
+
+import { AddEditNoteModal } from './AddEditNoteModal';
+import { NoteList } from './NoteList';
+
+const server = serverForThisFile();
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const client = { id: 201, firstName: 'Hans', lastName: 'Müller' };
+
+function show(ui: React.ReactElement) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryCache}>{ui}</QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
+jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+
+beforeEach(async () => {
+  push.mockClear();
+  queryCache.clear();
+  await signIn(server(), 'employee@demo.test');
+  useClientStore.setState({ selectedClient: client, selectedNote: null });
+});
+
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const writes = async () =>
+  (await server().control.log()).filter((e) => e.method !== 'GET').map(({ method, path, body }) => ({ method, path, body }));
+
+describe('note form', () => {
+  it('a new note starts empty with Save disabled; one character enables it and Save posts it', async () => {
+    show(<AddEditNoteModal />);
+    expect(screen.getByText('Hans Müller')).toBeTruthy();
+    expect(screen.getByLabelText('Note').props.value).toBe('');
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+
+    fireEvent.changeText(screen.getByLabelText('Note'), 'x');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.changeText(screen.getByLabelText('Note'), '');
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Went shopping together.');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Note saved')).toBeTruthy();
+    expect(await writes()).toEqual([{ method: 'POST', path: '/api/v1/platform/clients/201/diary', body: { text: 'Went shopping together.' } }]);
+  });
+
+  it('an own note starts with its text and Save sends PUT to its path', async () => {
+    useClientStore.setState({ selectedNote: { id: 5001, text: 'Old text', author: { id: 101 } } });
+    show(<AddEditNoteModal />);
+    expect(screen.getByLabelText('Note').props.value).toBe('Old text');
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Old text, corrected');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Note saved')).toBeTruthy();
+    expect(await writes()).toEqual([{ method: 'PUT', path: '/api/v1/platform/clients/201/diary/5001', body: { text: 'Old text, corrected' } }]);
+  });
+
+  it('a refused save shows no dialog, keeps the text and can be pressed again', async () => {
+    await server().control.fail({ path: '/api/v1/platform/clients/201/diary', method: 'POST', status: 500 });
+    show(<AddEditNoteModal />);
+    fireEvent.changeText(screen.getByLabelText('Note'), 'Keep me');
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    fireEvent.press(saveButton());
+    await waitFor(async () => expect(await writes()).toHaveLength(1));
+    await waitFor(() => expect(saveButton()).toBeEnabled());
+    expect(screen.queryByText('Note saved')).toBeNull();
+    expect(screen.getByLabelText('Note').props.value).toBe('Keep me');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Note saved')).toBeTruthy();
+  });
+});
+
+describe('opening a note', () => {
+  const notes: DiaryNote[] = [
+    { id: 1, text: 'Mine', updated: '2024-06-01T08:00:00.000Z', author: { id: 101, firstName: 'Laura', lastName: 'Keller' } },
+    { id: 2, text: 'Theirs', updated: '2024-06-02T08:00:00.000Z', author: { id: 103, firstName: 'Sandra', lastName: 'Meier' } },
+  ];
+
+  it.each([
+    ['own note opens for editing', 'Mine', Routes.DASHBOARD.MODAL.CLIENT.ADDEDITNOTE],
+    ["a colleague's opens for reading", 'Theirs', Routes.DASHBOARD.MODAL.CLIENT.NOTEDETAILS],
+  ])('%s', async (_name, text, route) => {
+    show(<NoteList clientdiaryItems={notes} isLoading={false} triggerRefresh={() => undefined} />);
+    fireEvent.press(await screen.findByText(text));
+    expect(useClientStore.getState().selectedNote?.text).toBe(text);
+    expect(push.mock.calls).toEqual([[route]]);
+  });
+});
