@@ -1,0 +1,83 @@
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+
+import { apiClient } from '@/core/apiClient';
+import { useAuthStore } from '@/core/authStore';
+import { formatDateKey } from '@/i18n/formats';
+
+export const VACATIONS_KEY = 'getVacations';
+export const VACATIONS_PATH = '/api/v1/platform/vacations';
+
+export const VACATION_STATUSES = ['pending', 'approved', 'rejected'] as const;
+export type VacationStatus = (typeof VACATION_STATUSES)[number];
+
+/** One request as the server lists it; the app reads only these fields. */
+export type Vacation = { status?: string; from?: string; to?: string };
+
+export type NewVacation = { from: string; to: string };
+
+/** `month` is 1–12; a missing value reads every month, year or state. */
+export type GetVacationsInput = { status: VacationStatus[]; month?: number; year?: number };
+
+/** Query parameters with the empty ones left out; the client sends the list as status[]=... */
+export function vacationParams({ status, month, year }: GetVacationsInput): Record<string, number | string[]> {
+  return {
+    ...(month !== undefined ? { month } : {}),
+    ...(year !== undefined ? { year } : {}),
+    ...(status.length > 0 ? { status: [...status] } : {}),
+  };
+}
+
+export const vacationsQueryKey = ({ status, month, year }: GetVacationsInput) =>
+  [VACATIONS_KEY, [...status], month ?? null, year ?? null] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's requests in the server's order; anything but a list counts as none. */
+export function vacationsOf(answer: unknown): Vacation[] {
+  return Array.isArray(answer) ? (answer.filter(isRecord) as Vacation[]) : [];
+}
+
+/**
+ * A day text of a request as a local date: a plain "yyyy-MM-dd" is that day here (not UTC
+ * midnight, which is the day before west of UTC); a date-time is the instant it names.
+ */
+export function vacationDate(value: unknown): Date | undefined {
+  if (typeof value !== 'string') return undefined;
+  const date = parseISO(value);
+  return isValid(date) ? date : undefined;
+}
+
+/** The body of a new request: the two chosen days as local day keys. */
+export const newVacationBody = (from: Date, to: Date): NewVacation => ({
+  from: format(from, formatDateKey),
+  to: format(to, formatDateKey),
+});
+
+export function useGetVacations(input: GetVacationsInput) {
+  const signedIn = useAuthStore((state) => state.credentials !== null);
+  const query = useQuery({
+    queryKey: vacationsQueryKey(input),
+    queryFn: async () => {
+      const answer = await apiClient.get<unknown>(VACATIONS_PATH, { params: vacationParams(input) });
+      return vacationsOf(answer.data);
+    },
+    enabled: signedIn,
+  });
+  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
+}
+
+export function usePostVacation() {
+  // The provider's cache (the app's queryCache), so every vacation read it holds is marked outdated.
+  const cache = useQueryClient();
+  return useMutation({
+    mutationFn: async (body: NewVacation) => {
+      await apiClient.post(VACATIONS_PATH, body);
+      // Success is reported once the lists on screen hold the new request.
+      await cache.invalidateQueries({ queryKey: [VACATIONS_KEY] });
+    },
+  });
+}
