@@ -67,13 +67,16 @@ export function useGetClients() {
   return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
 }
 
+const hasId = (id: Id | undefined | null): boolean => id !== undefined && id !== null && id !== '';
+
 export function useGetClientDiary(filter: DiaryFilter) {
   const signedIn = useSignedIn();
   const query = useQuery({
     queryKey: diaryQueryKey(filter),
     queryFn: async () =>
       recordsOf<DiaryNote>((await apiClient.get<unknown>(clientDiaryPath(filter.clientId), { params: diaryParams(filter) })).data),
-    enabled: signedIn,
+    // Without a chosen client (a reload on the diary's address) there is no diary to read.
+    enabled: signedIn && hasId(filter.clientId),
   });
   return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
 }
@@ -83,7 +86,7 @@ export function useGetClientDiaryAuthors(clientId: Id) {
   const query = useQuery({
     queryKey: [CLIENT_DIARY_AUTHORS_KEY, clientId],
     queryFn: async () => recordsOf<DiaryAuthor>((await apiClient.get<unknown>(`${clientDiaryPath(clientId)}/authors`)).data),
-    enabled: signedIn,
+    enabled: signedIn && hasId(clientId),
   });
   return { data: query.data, isLoading: query.isLoading };
 }
