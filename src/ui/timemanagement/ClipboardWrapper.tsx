@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pressedOpacity } from '@/ui/kit/kitLook';
 
 export type ClipboardWrapperProps = {
   clipboardText: string;
@@ -27,5 +26,6 @@ export function ClipboardWrapper({ clipboardText, children }: ClipboardWrapperPr
 
 const styles = StyleSheet.create({
   area: { alignItems: 'center' },
-  pressed: { opacity: pressedOpacity },
+  // Half opacity while pressed; no notice confirms the copy.
+  pressed: { opacity: 0.5 },
 });
