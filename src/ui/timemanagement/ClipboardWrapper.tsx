@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-
 export type ClipboardWrapperProps = {
   clipboardText: string;
   children?: React.ReactNode;
