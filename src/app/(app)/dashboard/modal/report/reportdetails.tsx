@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { ReportdetailsModal } from '@/ui/reporting/ReportdetailsModal';
 
-export default function ReportdetailsModal() {
-  return <Placeholder route="/dashboard/modal/report/reportdetails" />;
-}
+export default ReportdetailsModal;

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { Color, SmallButton } from '@/ui/kit';
+
+export type UploadSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  onDocuments: () => void;
+  onImages: () => void;
+  onCamera: () => void;
+};
+
+/** The bottom sheet of the three upload sources, 30 % of the screen high. */
+export function UploadSheet({ visible, onClose, onDocuments, onImages, onCamera }: UploadSheetProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <Pressable accessibilityLabel="Close the upload choice" style={styles.backdrop} onPress={onClose} />
+      <View style={[styles.sheet, { height: height * 0.3 }]} role="dialog" aria-label={t('dashboard.reporting.modal.reportdetails.upload')}>
+        <SmallButton mode="contained" onPress={onDocuments}>
+          {t('dashboard.reporting.modal.reportdetails.documents')}
+        </SmallButton>
+        <SmallButton mode="contained" onPress={onImages}>
+          {t('dashboard.reporting.modal.reportdetails.images')}
+        </SmallButton>
+        <SmallButton mode="contained" onPress={onCamera}>
+          {t('dashboard.reporting.modal.reportdetails.camera')}
+        </SmallButton>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: Color.white, borderTopLeftRadius: 24, borderTopRightRadius: 24, padding: 24, gap: 12, justifyContent: 'center' },
+});
