@@ -13,8 +13,8 @@ export const VACATIONS_PATH = '/api/v1/platform/vacations';
 export const VACATION_STATUSES = ['pending', 'approved', 'rejected'] as const;
 export type VacationStatus = (typeof VACATION_STATUSES)[number];
 
-/** One request as the server lists it; the app reads only these fields. */
-export type Vacation = { status?: string; from?: string; to?: string };
+/** One request as the server lists it; the app reads only these fields (`id` only to key the list). */
+export type Vacation = { id?: string | number; status?: string; from?: string; to?: string };
 
 export type NewVacation = { from: string; to: string };
 

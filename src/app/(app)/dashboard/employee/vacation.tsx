@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function TabVacationScreen() {
-  return <Placeholder route="/dashboard/employee/vacation" />;
-}
+export { default } from '@/ui/vacation/TabVacationScreen';

@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function AddVacationModal() {
-  return <Placeholder route="/dashboard/modal/addvacation" />;
-}
+export { default } from '@/ui/vacation/AddVacationModal';
