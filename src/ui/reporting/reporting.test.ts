@@ -1,0 +1,94 @@
+import type { ReportingHour, ReportingMonth } from '@/operations/reporting';
+
+import {
+  changedChoices,
+  clientsOfMonth,
+  dayKeysInOrder,
+  durationHours,
+  hourPasses,
+  hoursInStartOrder,
+  NO_CHOICES,
+  type ReportingChoices,
+} from './reportingData';
+import { changedHourOf, initialVisitChoice, parseExpenses, parseKm, type ReportFormValues } from './reportSave';
+
+const hour = (overrides: Partial<ReportingHour> = {}): ReportingHour => ({
+  startDate: '2026-03-11T08:00:00.000Z',
+  minutes: 60,
+  tmType: 'normal',
+  status: 'pending',
+  km: 0,
+  expenses: 0,
+  clientId: '201',
+  client: { id: '201', firstName: 'Hans', lastName: 'Müller' },
+  ...overrides,
+});
+
+describe('reporting list data', () => {
+  it('orders whole-number day keys numerically before the others, and hours by start keeping ties', () => {
+    const month = { b: {}, '10': {}, '2': {}, a: {}, '1': {} } as ReportingMonth;
+    expect(dayKeysInOrder(month)).toEqual(['1', '2', '10', 'b', 'a']);
+    const late = hour({ startDate: '2026-03-11T10:00:00.000Z', id: 'late' });
+    const tieA = hour({ id: 'a' });
+    const tieB = hour({ id: 'b' });
+    expect(hoursInStartOrder({ reportingHours: [late, tieA, tieB] }).map((h) => h.id)).toEqual(['a', 'b', 'late']);
+  });
+
+  it('lists each client once, in order of first appearance', () => {
+    const other = { clientId: '202', client: { id: '202', firstName: 'Ruth', lastName: 'Brunner' } };
+    const month = { '2': { reportingHours: [hour(other), hour()] }, '1': { reportingHours: [hour()] } } as ReportingMonth;
+    expect(clientsOfMonth(month).map((c) => c.id)).toEqual(['201', '202']);
+  });
+
+  const noShow = hour({ minutes: 0 });
+  const sick = hour({ tmType: 'sickleave', status: 'approved' });
+  const visit = hour({ status: 'approved' });
+  it.each<[string, Partial<ReportingChoices>, ReportingHour[]]>([
+    ['nothing chosen lets all pass', {}, [noShow, sick, visit]],
+    ['no-show alone', { event: ['noshow'] }, [noShow]],
+    ['no-show and sick leave', { event: ['noshow', 'sickleave'] }, [noShow, sick]],
+    ['status and client must both match', { status: ['approved'], client: ['201'] }, [sick, visit]],
+    ['an unknown client', { client: ['999'] }, []],
+  ])('%s', (_name, choices, expected) => {
+    expect([noShow, sick, visit].filter((h) => hourPasses(h, { ...NO_CHOICES, ...choices }))).toEqual(expected);
+  });
+
+  it('a group heading chooses all, or none once all are chosen; other values toggle', () => {
+    const names = { event: 'E', status: 'S', client: 'C' };
+    const some = { ...NO_CHOICES, event: ['accident' as const] };
+    const all = changedChoices(some, { key: 'E', value: 'all' }, names, []);
+    expect(all.event).toEqual(['sickleave', 'accident', 'noshow']);
+    expect(changedChoices(all, { key: 'E', value: 'all' }, names, []).event).toEqual([]);
+    expect(changedChoices(some, { key: 'E', value: 'accident' }, names, []).event).toEqual([]);
+    expect(changedChoices(some, { key: 'C', value: 'all' }, names, ['1', '2']).client).toEqual(['1', '2']);
+    expect(changedChoices({ ...some, status: ['pending'] }, undefined, names, [])).toEqual(NO_CHOICES);
+  });
+
+  it.each([[45, 0.75], [50, 0.83], [90, 1.5], [120, 2], [0, 0], [null, 0]])('%p minutes are %p hours', (minutes, hours) => {
+    expect(durationHours(minutes)).toBe(hours);
+  });
+});
+
+describe('report details values', () => {
+  it.each([['12.7', 12], ['abc', null], ['-3', -3], ['7 km', 7]])('kilometres %p give %p', (text, value) => {
+    expect(parseKm(text)).toBe(value);
+  });
+  it.each([['12,50', 12.5], ['4.5', 4.5], ['', null], ['1,2,3', 1.2]])('expenses %p give %p', (text, value) => {
+    expect(parseExpenses(text)).toBe(value);
+  });
+
+  it('opens 0 minutes as a no-show and an absence as its kind, also an accident of 0 minutes', () => {
+    expect(initialVisitChoice(hour({ minutes: 0 }))).toEqual({ visited: false, reason: 'noshow' });
+    expect(initialVisitChoice(hour({ minutes: 0, tmType: 'accident' }))).toEqual({ visited: false, reason: 'accident' });
+    expect(initialVisitChoice(hour())).toEqual({ visited: true, reason: 'sickleave' });
+  });
+
+  const values: ReportFormValues = { from: new Date(2026, 2, 11, 10, 0), to: new Date(2026, 2, 11, 9, 0), km: '5', expenses: '0' };
+  it.each<[string, { visited: boolean; reason: 'sickleave' | 'accident' | 'noshow' }, ReportingHour, Partial<ReportingHour>]>([
+    ['a visit is always normal, and an end before the start counts the same span', { visited: true, reason: 'sickleave' }, hour({ tmType: 'sickleave' }), { tmType: 'normal', minutes: 60 }],
+    ['not visited for an accident keeps the hidden times', { visited: false, reason: 'accident' }, hour(), { tmType: 'accident', minutes: 60 }],
+    ['a no-show sends 0 minutes of kind normal', { visited: false, reason: 'noshow' }, hour(), { tmType: 'normal', minutes: 0 }],
+  ])('%s', (_name, choice, original, expected) => {
+    expect(changedHourOf(original, values, choice, ['f1'])).toMatchObject({ ...expected, status: 'approved', km: 5, expensesFiles: ['f1'], serviceId: '' });
+  });
+});
