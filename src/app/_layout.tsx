@@ -2,7 +2,6 @@ import '@/i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryCache } from '@/core/queryCache';
 import { RootLayoutNav } from '@/startup/RootLayoutNav';
-import type { PushRoute } from '@/startup/useAuthGuard';
+import { useFCMNotification } from '@/startup/push';
 import { useFonts } from '@/startup/useFonts';
 import { SystemAlertHost } from '@/ui/kit/systemAlert';
 
@@ -18,7 +17,8 @@ import { SystemAlertHost } from '@/ui/kit/systemAlert';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootLayout() {
-  const [pushRoute] = useState<PushRoute>(null);
+  // First of all, so a message that started the app is not missed.
+  const pushRoute = useFCMNotification();
   const fontsReady = useFonts();
   if (!fontsReady) return null;
 

@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
 import { useAuthStore } from '@/core/authStore';
+import { invalidate } from '@/core/queryCache';
 
 export const NOTIFICATIONS_KEY = 'getNotifications';
 export const NOTIFICATIONS_COUNT_KEY = 'getNotificationsCount';
@@ -29,4 +30,56 @@ export function unreadCountOf(answer: CachedAnswer<unknown> | undefined): number
   const body = answer?.data;
   const count = typeof body === 'object' && body !== null ? (body as UnreadCount).count : undefined;
   return typeof count === 'number' && Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+export const NOTIFICATIONS_PATH = '/api/v1/platform/notifications';
+export const NOTIFICATIONS_READ_ALL_PATH = '/api/v1/platform/notifications/read-all';
+export const PUSH_TOKEN_PATH = '/api/v1/push/token';
+
+/** One notification as the inbox reads it. */
+export type NotificationRecord = { title?: string; text?: string; isRead?: boolean; createdAt?: string };
+
+export type PushTokenBody = { provider: 'fcm'; newToken: string };
+
+export function useGetNotifications() {
+  const signedIn = useAuthStore((state) => state.credentials !== null);
+  return useQuery({
+    queryKey: [NOTIFICATIONS_KEY],
+    queryFn: async (): Promise<CachedAnswer<NotificationRecord[]>> => {
+      const answer = await apiClient.get<NotificationRecord[]>(NOTIFICATIONS_PATH);
+      return { status: answer.status, data: answer.data };
+    },
+    enabled: signedIn,
+  });
+}
+
+/** The answer's notifications in the server's order; anything but a list counts as none. */
+export function notificationsOf(answer: CachedAnswer<unknown> | undefined): NotificationRecord[] {
+  const body = answer?.data;
+  if (!Array.isArray(body)) return [];
+  return body.filter((entry): entry is NotificationRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+}
+
+/** The count first, so the home badge is right as soon as possible; then the inbox. */
+export function invalidateNotifications(): Promise<unknown> {
+  return Promise.all([invalidate(NOTIFICATIONS_COUNT_KEY), invalidate(NOTIFICATIONS_KEY)]);
+}
+
+export function usePostNotificationsReadAll() {
+  return useMutation({
+    mutationFn: async () => {
+      await apiClient.post(NOTIFICATIONS_READ_ALL_PATH);
+    },
+    onSuccess: () => invalidateNotifications(),
+  });
+}
+
+export const pushTokenBody = (newToken: string): PushTokenBody => ({ provider: 'fcm', newToken });
+
+export function usePushToken() {
+  return useMutation({
+    mutationFn: async (body: PushTokenBody) => {
+      await apiClient.put(PUSH_TOKEN_PATH, body);
+    },
+  });
 }

@@ -3,9 +3,11 @@ import { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { DEVELOPER_TOOL_ROUTES, hasDeveloperTools } from '@/core/settings';
 
+import { usePushTokenPermission } from './push';
 import { backButtonAction } from './startDecision';
 import { StartupUnreachable } from './StartupUnreachable';
 import { type PushRoute, useAuthGuard } from './useAuthGuard';
@@ -19,6 +21,8 @@ export function RootLayoutNav({ pushRoute }: { pushRoute: PushRoute }) {
   const onDeveloperTool = hasDeveloperTools() && DEVELOPER_TOOL_ROUTES.includes(segments[0] ?? '');
   const guardDone = useAuthGuard(isReady, pushRoute, onDeveloperTool);
   const style = useIsVisible(guardDone);
+  const signedIn = useAuthStore((state) => state.isAuthenticated());
+  usePushTokenPermission(signedIn);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,0 +1,164 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
+
+import { authStore } from '@/core/authStore';
+import { queryCache } from '@/core/queryCache';
+import { bearerOf, serverForThisFile, signIn } from '@/core/testing/session';
+import {
+  NOTIFICATIONS_COUNT_PATH,
+  NOTIFICATIONS_PATH,
+  PUSH_TOKEN_PATH,
+  useGetNotifications,
+  useGetNotificationsCountAllUnread,
+} from '@/operations/notifications';
+
+import { useFCMNotification, usePushTokenPermission } from './push';
+
+// The push service exists only on the phone: its module is replaced by listeners the test can fire.
+jest.mock('expo-notifications', () => {
+  const listeners = { received: new Set<Function>(), response: new Set<Function>() };
+  const subscribe = (set: Set<Function>) => (listener: Function) => {
+    set.add(listener);
+    return { remove: () => set.delete(listener) };
+  };
+  return {
+    __listeners: listeners,
+    addNotificationReceivedListener: jest.fn(subscribe(listeners.received)),
+    addNotificationResponseReceivedListener: jest.fn(subscribe(listeners.response)),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-1' })),
+    requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  };
+});
+
+type Listener = (event: unknown) => void;
+const listeners = (Notifications as unknown as { __listeners: { received: Set<Listener>; response: Set<Listener> } }).__listeners;
+const mocked = jest.mocked(Notifications);
+
+const server = serverForThisFile();
+const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryCache}>{children}</QueryClientProvider>;
+
+const message = (identifier: string, content: { title?: string | null; body?: string | null }) => ({
+  date: 1717400000000,
+  request: { identifier, content, trigger: null },
+});
+const opening = (identifier: string) => ({ actionIdentifier: 'default', notification: message(identifier, { title: 'T', body: 'B' }) });
+const fire = (set: Set<Listener>, event: unknown) => act(() => set.forEach((listener) => listener(event)));
+
+beforeEach(() => {
+  queryCache.clear();
+  authStore.setState({ credentials: null, userinfo: null });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('messages while the app is in front', () => {
+  it.each([
+    ['with a title', { title: 'Schedule changed', body: 'A visit has moved.' }, 'Schedule changed'],
+    ['without a title', { title: null, body: 'A visit has moved.' }, ''],
+  ])('%s: shows the alert and reads the unread count, then the inbox, again', async (_name, content, title) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await signIn(server(), 'employee@demo.test');
+    const { result } = renderHook(
+      () => ({ route: useFCMNotification(), count: useGetNotificationsCountAllUnread(), list: useGetNotifications() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.list.data && result.current.count.data).toBeTruthy());
+    await server().control.clearLog();
+
+    await fire(listeners.received, message('m1', content));
+    expect(alert).toHaveBeenCalledWith(title, 'A visit has moved.', undefined);
+    await waitFor(async () =>
+      expect((await server().control.log()).map((entry) => entry.path)).toEqual([NOTIFICATIONS_COUNT_PATH, NOTIFICATIONS_PATH]),
+    );
+    // A message opens nothing by itself.
+    expect(result.current.route).toBeNull();
+  });
+});
+
+describe('the push route', () => {
+  it('is empty until a message is opened, and each opening is a new setting of the notifications path', async () => {
+    const { result, unmount } = renderHook(() => useFCMNotification());
+    expect(result.current).toBeNull();
+
+    await fire(listeners.response, opening('m1'));
+    const first = result.current;
+    expect(first).toEqual({ path: '/dashboard/modal/notifications' });
+
+    await fire(listeners.response, opening('m2'));
+    expect(result.current).toEqual({ path: '/dashboard/modal/notifications' });
+    expect(result.current).not.toBe(first);
+
+    unmount();
+    expect([listeners.received.size, listeners.response.size]).toEqual([0, 0]);
+  });
+
+  it('is set by the message that started the app, once even when the listener reports it too', async () => {
+    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce(opening('launch') as never);
+    const seen: unknown[] = [];
+    const { result } = renderHook(() => {
+      const route = useFCMNotification();
+      if (route && !seen.includes(route)) seen.push(route);
+      return route;
+    });
+    await waitFor(() => expect(result.current).toEqual({ path: '/dashboard/modal/notifications' }));
+    await fire(listeners.response, opening('launch'));
+    expect(seen).toHaveLength(1);
+  });
+});
+
+describe('token registration', () => {
+  const puts = async () => (await server().control.log()).filter((entry) => entry.method === 'PUT' && entry.path === PUSH_TOKEN_PATH);
+
+  it('registers the device at each sign-in, asks for the permission, and withdraws nothing at logout', async () => {
+    const { rerender } = renderHook(({ signedIn }: { signedIn: boolean }) => usePushTokenPermission(signedIn), {
+      wrapper,
+      initialProps: { signedIn: false },
+    });
+    expect(mocked.requestPermissionsAsync).not.toHaveBeenCalled();
+
+    const { credentials } = await signIn(server(), 'employee@demo.test');
+    rerender({ signedIn: true });
+    await waitFor(async () => expect(await puts()).toHaveLength(1));
+    const [put] = await puts();
+    expect(put.body).toEqual({ provider: 'fcm', newToken: 'device-token-1' });
+    expect(put.authorization).toBe(bearerOf(credentials.access_token));
+    expect(server().state.data.pushTokens.get('employee@demo.test')).toEqual([{ provider: 'fcm', token: 'device-token-1' }]);
+    expect(mocked.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+
+    rerender({ signedIn: false });
+    await signIn(server(), 'client@demo.test');
+    rerender({ signedIn: true });
+    await waitFor(async () => expect(await puts()).toHaveLength(2));
+    expect(server().state.data.pushTokens.get('client@demo.test')).toEqual([{ provider: 'fcm', token: 'device-token-1' }]);
+  });
+
+  it.each([
+    ['no token can be had', 0, () => mocked.getDevicePushTokenAsync.mockRejectedValueOnce(new Error('no play services'))],
+    ['the token is empty', 0, () => mocked.getDevicePushTokenAsync.mockResolvedValueOnce({ type: 'android', data: '' })],
+    ['the permission is refused', 1, () => mocked.requestPermissionsAsync.mockResolvedValueOnce({ granted: false, status: 'denied' } as never)],
+    ['asking for the permission fails', 1, () => mocked.requestPermissionsAsync.mockRejectedValueOnce(new Error('no activity'))],
+  ])('when %s, sends %d registrations', async (_name, expected, arrange) => {
+    arrange();
+    await signIn(server(), 'employee@demo.test');
+    renderHook(() => usePushTokenPermission(true), { wrapper });
+    await waitFor(() => expect(mocked.getDevicePushTokenAsync).toHaveBeenCalled());
+    // The token's promise settles before the request starts; give the request time to land.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await puts()).toHaveLength(expected);
+  });
+});
+
+test('the browser stand-in registers no listeners and asks for no token', () => {
+  const web = require('./push.web') as typeof import('./push.web');
+  const { result } = renderHook(() => {
+    web.usePushTokenPermission(true);
+    return web.useFCMNotification();
+  });
+  expect(result.current).toBeNull();
+  expect(mocked.addNotificationReceivedListener).not.toHaveBeenCalled();
+  expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled();
+});
