@@ -25,11 +25,11 @@ beforeEach(() => {
   authStore.setState({ credentials: null, userinfo: null });
 });
 
-const inbox = () => ({ list: useGetNotifications(), count: useGetNotificationsCountAllUnread(), readAll: usePostNotificationsReadAll() });
+const useInbox = () => ({ list: useGetNotifications(), count: useGetNotificationsCountAllUnread(), readAll: usePostNotificationsReadAll() });
 
 async function shownInbox() {
   await signIn(server(), 'employee@demo.test');
-  const view = renderHook(inbox, { wrapper });
+  const view = renderHook(useInbox, { wrapper });
   await waitFor(() => expect(view.result.current.list.data && view.result.current.count.data).toBeTruthy());
   await server().control.clearLog();
   return view;
@@ -45,7 +45,7 @@ describe('notification inbox data', () => {
   });
 
   it('sends neither read while signed out', async () => {
-    renderHook(inbox, { wrapper });
+    renderHook(useInbox, { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await server().control.log()).toEqual([]);
   });
