@@ -87,7 +87,10 @@ describe('vacation request', () => {
     const postAt = log.findIndex((entry) => entry.method === 'POST' && entry.path === VACATIONS_PATH);
     expect(log[postAt].body).toEqual(body);
     expect(log.slice(postAt + 1).some((entry) => entry.method === 'GET' && entry.path === VACATIONS_PATH)).toBe(true);
-    expect(result.current.list.data).toContainEqual(expect.objectContaining({ from: '2026-06-08', to: '2026-06-12', status: 'pending' }));
+    // already in the cache when the write reports success
+    expect(queryCache.getQueryData(vacationsQueryKey({ status: ['pending'] }))).toContainEqual(
+      expect.objectContaining({ from: '2026-06-08', to: '2026-06-12', status: 'pending' }),
+    );
   });
 
   it('fails when the server refuses, and reads nothing again', async () => {

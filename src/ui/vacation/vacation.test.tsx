@@ -179,7 +179,9 @@ describe('vacation request screen', () => {
     await pick('To', new Date(2026, 5, 12));
     fireEvent.press(save());
     await waitFor(async () => expect(await posts()).toHaveLength(1));
-    await waitFor(() => expect(save().props.accessibilityState.disabled).toBe(false));
+    // sending is over once "Discard" is back
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Discard' }).props.accessibilityState.disabled).toBe(false));
+    expect(save().props.accessibilityState.disabled).toBe(false);
     expect(screen.queryByText('Ok')).toBeNull();
     expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue.text).toBe('08.06.2026');
     expect(screen.getByRole('button', { name: 'To' }).props.accessibilityValue.text).toBe('12.06.2026');
