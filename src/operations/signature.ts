@@ -1,0 +1,131 @@
+import { useMutation, useQuery } from '@tanstack/react-query';
+
+import { apiClient } from '@/core/apiClient';
+import { useAuthStore } from '@/core/authStore';
+import { invalidate } from '@/core/queryCache';
+import type { Person } from '@/core/types';
+
+export const SIGNATURE_KEY = 'getSignature';
+export const SIGNATURE_PATH = '/api/v1/platform/signature';
+export const SIGNATURE_OLD_REPORT_PATH = '/api/v1/platform/signature/oldreport';
+export const SIGNATURE_PLATFORM_REPORT_PATH = '/api/v1/platform/signature/platformreport';
+
+export type SignatureStatus = 'open' | 'signed';
+export type SignatureMode = 'oldReport' | 'platformReport';
+
+/** Of a report's hours only the start and the length are read; the rest is carried. */
+export type SignatureHour = { startDate?: string; minutes?: number; [field: string]: unknown };
+
+export type SignatureDay = { day?: number; reportingHours?: SignatureHour[]; [field: string]: unknown };
+
+/** One month's report of one client and one employee, as the server lists it. */
+export type SignatureRecord = {
+  id?: string;
+  /** yyyyMM */
+  month?: string;
+  signatureStatus?: string;
+  status?: string;
+  signatureMode?: string;
+  client?: Person;
+  employee?: Person;
+  km?: number;
+  expenses?: number;
+  reportingDays?: SignatureDay[];
+  signaturePath?: string;
+  signatureSvg?: string;
+  [field: string]: unknown;
+};
+
+/** Records by month key, each list in the server's order. */
+export type SignatureGroups = Record<string, SignatureRecord[]>;
+
+export type OldReportSigning = { signatureSvg: string; reportingId: string; signaturePath: string };
+
+export type PlatformReportSigning = {
+  clientId: Person['id'];
+  employeeId: Person['id'];
+  month: string;
+  signatureSvg: string;
+  signaturePath: string;
+};
+
+export type GetSignatureInput = { year?: number; signatureStatus?: SignatureStatus; mode: string };
+
+export const signatureQueryKey = ({ year, signatureStatus, mode }: GetSignatureInput) =>
+  [SIGNATURE_KEY, year ?? null, signatureStatus ?? null, mode] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The answer's records of the asked status, grouped by month in the order they came. */
+export function signatureGroupsOf(answer: unknown, signatureStatus?: SignatureStatus): SignatureGroups {
+  const groups: SignatureGroups = {};
+  if (!Array.isArray(answer)) return groups;
+  for (const record of answer.filter(isRecord) as SignatureRecord[]) {
+    if (signatureStatus !== undefined && record.signatureStatus !== signatureStatus) continue;
+    const month = String(record.month ?? '');
+    if (Object.prototype.hasOwnProperty.call(groups, month)) groups[month].push(record);
+    else groups[month] = [record];
+  }
+  return groups;
+}
+
+/** Year and month number (1–12) of a month key yyyyMM. */
+export function monthKeyParts(month: string | undefined): { year: number; month: number } {
+  const text = month ?? '';
+  return { year: Number(text.slice(0, 4)), month: Number(text.slice(4)) };
+}
+
+export const oldReportSigning = (record: SignatureRecord, signatureSvg: string, signaturePath: string): OldReportSigning => ({
+  signatureSvg,
+  reportingId: record.id ?? '',
+  signaturePath,
+});
+
+export const platformReportSigning = (
+  record: SignatureRecord,
+  signatureSvg: string,
+  signaturePath: string,
+): PlatformReportSigning => ({
+  clientId: record.client?.id,
+  employeeId: record.employee?.id,
+  month: record.month ?? '',
+  signatureSvg,
+  signaturePath,
+});
+
+export function useGetSignature(input: GetSignatureInput) {
+  const signedIn = useAuthStore((state) => state.credentials !== null);
+  const { year, signatureStatus } = input;
+  const query = useQuery({
+    queryKey: signatureQueryKey(input),
+    queryFn: async () => {
+      // The status is filtered here; the server is asked for the year alone.
+      const answer = await apiClient.get<unknown>(SIGNATURE_PATH, { params: year !== undefined ? { year } : {} });
+      return signatureGroupsOf(answer.data, signatureStatus);
+    },
+    enabled: signedIn,
+  });
+  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
+}
+
+// A signing is done once the lists on screen show it.
+export function usePostSignatureOldReport() {
+  return useMutation({
+    mutationFn: async (body: OldReportSigning) => {
+      const answer = await apiClient.post<unknown>(SIGNATURE_OLD_REPORT_PATH, body);
+      await invalidate(SIGNATURE_KEY);
+      return answer.data;
+    },
+  });
+}
+
+export function usePostSignaturePlatformReport() {
+  return useMutation({
+    mutationFn: async (body: PlatformReportSigning) => {
+      const answer = await apiClient.post<unknown>(SIGNATURE_PLATFORM_REPORT_PATH, body);
+      await invalidate(SIGNATURE_KEY);
+      return answer.data;
+    },
+  });
+}
