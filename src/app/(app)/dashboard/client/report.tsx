@@ -1,5 +1,1 @@
-import { Placeholder } from '@/ui/Placeholder';
-
-export default function TabReportScreen() {
-  return <Placeholder route="/dashboard/client/report" />;
-}
+export { default } from '@/ui/signature/TabReportScreen';

@@ -1,0 +1,81 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getInitials, isEmployee } from '@/core/roles';
+import { getLocale } from '@/core/locale';
+import type { SignatureRecord } from '@/operations/signature';
+import {
+  Avatar,
+  Color,
+  StatusBadgeFinishedSignature,
+  StatusBadgePending,
+  StatusBadgePendingSignature,
+  TextHeadingH3,
+  TextParagraphRegularS,
+} from '@/ui/kit';
+import { lightShadow } from '@/ui/kit/kitLook';
+
+import { badgeOf, canOpen, orderedByOtherParty, otherPartyOf } from './signatureOverview';
+
+export type SignatureListItemProps = {
+  items: SignatureRecord[];
+  blocked: boolean;
+  onPress: (record: SignatureRecord) => void;
+};
+
+const badges = {
+  pending: <StatusBadgePending />,
+  open: <StatusBadgePendingSignature />,
+  signed: <StatusBadgeFinishedSignature />,
+  none: null,
+};
+
+export const fullName = (person: { firstName?: string; lastName?: string }) =>
+  `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
+
+/** The cards of one month's reports, each naming the other party of the report. */
+export function SignatureListItem({ items, blocked, onPress }: SignatureListItemProps) {
+  const employeeView = isEmployee();
+  return (
+    <View style={styles.cards}>
+      {orderedByOtherParty(items, employeeView, getLocale()).map((record, index) => {
+        const person = otherPartyOf(record, employeeView);
+        const enabled = canOpen(record, blocked);
+        return (
+          <Pressable
+            key={`${record.id ?? ''}-${String(record.client?.id)}-${String(record.employee?.id)}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={fullName(person)}
+            accessibilityState={{ disabled: !enabled }}
+            disabled={!enabled}
+            onPress={() => onPress(record)}
+            style={({ pressed }) => [styles.card, pressed && styles.pressed, !enabled && styles.disabled]}
+          >
+            <View style={styles.row}>
+              <Avatar
+                documentId={person.imageID ? String(person.imageID) : undefined}
+                letter={getInitials(person.firstName, person.lastName)}
+              />
+              <TextHeadingH3 style={styles.name}>{fullName(person)}</TextHeadingH3>
+              {badges[badgeOf(record)]}
+            </View>
+            <View style={styles.row}>
+              <TextParagraphRegularS style={styles.figures}>{`${record.km ?? 0} km`}</TextParagraphRegularS>
+              <TextParagraphRegularS style={styles.figures}>{`${record.expenses ?? 0} CHF`}</TextParagraphRegularS>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { gap: 8, paddingBottom: 16 },
+  card: { backgroundColor: Color.white, borderRadius: 16, padding: 16, gap: 12, ...lightShadow },
+  pressed: { backgroundColor: Color.grey[50] },
+  disabled: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  name: { flex: 1 },
+  figures: { color: Color.grey[500] },
+});

@@ -1,0 +1,46 @@
+import { formatDateToTextMonth, formatLocalized } from '@/i18n/formats';
+import { monthKeyParts, type SignatureGroups, type SignatureRecord } from '@/operations/signature';
+
+/** A month after the current one cannot be signed yet; the month is reckoned in UTC. */
+export function isBlockedMonth(monthKey: string, now: Date = new Date()): boolean {
+  const { year, month } = monthKeyParts(monthKey);
+  const currentYear = now.getFullYear();
+  return year > currentYear || (year === currentYear && month > now.getUTCMonth() + 1);
+}
+
+/** Latest month first. */
+export const monthKeysOf = (groups: SignatureGroups | undefined): string[] =>
+  Object.keys(groups ?? {}).sort((a, b) => b.localeCompare(a));
+
+/**
+ * The month's own name in every time zone. (Shifting the first of the next month through
+ * getUTCDateForUI named the following month on devices at or west of UTC.)
+ */
+export function monthHeading(monthKey: string): string {
+  const { year, month } = monthKeyParts(monthKey);
+  return formatLocalized(new Date(year, month - 1, 1), formatDateToTextMonth);
+}
+
+/** The person a card names: the client for an employee, the employee for a client. */
+export const otherPartyOf = (record: SignatureRecord, employeeView: boolean) =>
+  (employeeView ? record.client : record.employee) ?? {};
+
+/** Ordered by the other party's first name in the device's language; equal names keep the server's order. */
+export function orderedByOtherParty(records: SignatureRecord[], employeeView: boolean, locale: string): SignatureRecord[] {
+  const collator = new Intl.Collator(locale);
+  return records
+    .map((record, index) => ({ record, index, name: String(otherPartyOf(record, employeeView).firstName ?? '') }))
+    .sort((a, b) => collator.compare(a.name, b.name) || a.index - b.index)
+    .map(({ record }) => record);
+}
+
+export type SignatureBadge = 'pending' | 'open' | 'signed' | 'none';
+
+export function badgeOf(record: SignatureRecord): SignatureBadge {
+  if (record.status === 'pending') return 'pending';
+  if (record.signatureStatus === 'open') return 'open';
+  if (record.signatureStatus === 'signed') return 'signed';
+  return 'none';
+}
+
+export const canOpen = (record: SignatureRecord, blocked: boolean): boolean => !blocked && record.status !== 'pending';
