@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { SignaturedetailsModal } from '@/ui/signature/SignaturedetailsModal';
 
-export default function SignaturedetailsModal() {
-  return <Placeholder route="/dashboard/modal/report/signaturedetails" />;
-}
+export default SignaturedetailsModal;

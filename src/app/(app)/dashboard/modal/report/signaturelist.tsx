@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { SignaturelistModal } from '@/ui/signature/SignaturelistModal';
 
-export default function SignaturelistModal() {
-  return <Placeholder route="/dashboard/modal/report/signaturelist" />;
-}
+export default SignaturelistModal;
