@@ -29,7 +29,10 @@ export function Checkbox({ text, checked, onPress, mode = 'radio', style, marked
     <Pressable
       accessibilityRole={role}
       accessibilityLabel={text}
-      accessibilityState={{ checked }}
+      accessibilityState={role === 'button' ? { selected: checked } : { checked }}
+      // The browser build reads only the aria form of the state.
+      aria-checked={role === 'button' ? undefined : checked}
+      aria-selected={role === 'button' ? checked : undefined}
       onPress={onPress}
       style={[styles.row, style]}
     >
