@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { isClient, isEmployee } from '@/core/roles';
+import { Routes } from '@/core/routes';
+import { type Settings, settings } from '@/core/settings';
+import { LockIcon, MailIcon } from '@/ui/icons';
+import { AlertError } from '@/ui/kit/Alert';
+import { BigYellowButton } from '@/ui/kit/BigYellowButton';
+import { TextButton } from '@/ui/kit/TextButton';
+
+import { ControlledTextInput } from './ControlledTextInput';
+import { loginSchema, type LoginValues } from './formRules';
+import { useAccountForm } from './useAccountForm';
+
+/** The prefill is for development builds only; other builds ignore the settings even when set. */
+export function loginDefaults(from: Settings = settings): LoginValues {
+  return from.ENV === 'development'
+    ? { email: from.DEV_LOGIN_EMAIL, password: from.DEV_LOGIN_PASSWORD }
+    : { email: '', password: '' };
+}
+
+export function loginHeadline(text: string, env: string = settings.ENV): string {
+  return `${text} ${env === 'development' ? 'DEV' : ''}`;
+}
+
+/** Where a fresh session goes; null for a user with neither role, who must be logged out. */
+export function homeOfRole(): string | null {
+  if (isEmployee()) return Routes.DASHBOARD.EMPLOYEE.HOME;
+  if (isClient()) return Routes.DASHBOARD.CLIENT.HOME;
+  return null;
+}
+
+export type LoginFormProps = {
+  /** Rejects when the login failed. */
+  onLogin: (values: LoginValues) => Promise<void>;
+  isLoading: boolean;
+  onForgotPassword: () => void;
+  onPrivacyPolicy: () => void;
+};
+
+export function LoginForm({ onLogin, isLoading, onForgotPassword, onPrivacyPolicy }: LoginFormProps) {
+  const { t } = useTranslation();
+  const form = useAccountForm<LoginValues>({
+    schema: loginSchema,
+    defaultValues: loginDefaults(),
+    fields: ['email', 'password'],
+    failureKey: 'auth.login.form.error.loginfailed',
+    blankForValid: true,
+    send: onLogin,
+  });
+
+  return (
+    <View style={styles.column}>
+      <ControlledTextInput
+        control={form.control}
+        name="email"
+        label={t('auth.login.form.email.label')}
+        startIcon={<MailIcon width={20} height={20} />}
+        keyboardType="email-address"
+        textContentType="oneTimeCode"
+      />
+      <ControlledTextInput
+        control={form.control}
+        name="password"
+        label={t('auth.login.form.email.password')}
+        startIcon={<LockIcon width={22} height={22} />}
+        secureTextEntry
+        textContentType="oneTimeCode"
+      />
+      <BigYellowButton onPress={form.submit} isLoading={isLoading} disabled={isLoading}>
+        {t('auth.login.form.submit')}
+      </BigYellowButton>
+      <View style={styles.links}>
+        <TextButton mode="regularM" text={t('auth.login.form.button.forgotpassword')} onPress={onForgotPassword} />
+        <TextButton mode="regularM" text={t('auth.login.form.privacy')} onPress={onPrivacyPolicy} />
+      </View>
+      <AlertError headline="Error" text={form.alert.lines} visible={form.alert.visible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', gap: 16 },
+  links: { alignItems: 'center', gap: 8 },
+});
