@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+
+import { fixClockOn, todayOf } from './calendarHelpers';
+import { expect, test } from './fixtures';
+
+const CLIENT = 'client@demo.test';
+const SIGNATURE = '/api/v1/platform/signature';
+
+type Stroke = { segments: string[]; color: string };
+
+/** A card of one month's group, found by the month heading and the person's name. */
+const card = (page: Page, month: string, name: string) =>
+  page.getByRole('group', { name: month }).getByRole('button', { name });
+
+async function openReportTab(app: { open: (route?: string) => Promise<void> }, page: Page) {
+  await app.open('/');
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/client\/report$/);
+}
+
+async function drawLine(page: Page, from: [number, number], to: [number, number]) {
+  const box = (await page.getByLabel('Signature pad').boundingBox())!;
+  await page.mouse.move(box.x + from[0], box.y + from[1]);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to[0], box.y + to[1], { steps: 8 });
+  await page.mouse.up();
+}
+
+async function signingBodies(app: { log: () => Promise<{ method: string; path: string; body: unknown; status: number | null }[]> }) {
+  return (await app.log()).filter((entry) => entry.method === 'POST' && entry.path.startsWith(`${SIGNATURE}/`));
+}
+
+test.describe('signature', () => {
+  test.beforeEach(async ({ page, server, app }) => {
+    await fixClockOn(page, todayOf(server));
+    await app.storeSessionOf(CLIENT);
+  });
+
+  test('a client signs the open report of this month by drawing on the pad', async ({ app, page }) => {
+    await openReportTab(app, page);
+    await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
+
+    // a later month is listed but cannot be opened; this month's report can
+    await expect(card(page, 'Apr 2026', 'Laura Keller')).toBeDisabled();
+    const march = card(page, 'Mar 2026', 'Laura Keller');
+    await expect(march).toContainText('Open Signature');
+    await march.click();
+
+    await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
+    const days = page.getByRole('group', { name: /^[A-Z][a-z]{2} \d+(st|nd|rd|th) Mar/ });
+    await expect(days.first()).toBeVisible();
+    await expect(days.first().getByText(/^\d\d:\d\d-\d\d:\d\d$/).first()).toBeVisible();
+    await expect(days.first().getByText(/^[\d.]+ Hours$/).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Sign' }).click();
+
+    await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturedetails$/);
+    // a client cannot wipe the pad
+    await expect(page.getByRole('button', { name: 'Delete the signature' })).toHaveCount(0);
+    await drawLine(page, [30, 40], [200, 90]);
+    await drawLine(page, [40, 120], [180, 110]);
+    await page.getByRole('button', { name: 'Sign' }).click();
+
+    await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
+    const [sent] = await signingBodies(app);
+    expect(sent.path).toBe(`${SIGNATURE}/platformreport`);
+    const body = sent.body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['clientId', 'employeeId', 'month', 'signatureSvg', 'signaturePath']);
+    expect(body).toMatchObject({ clientId: 201, employeeId: 101, month: '202603' });
+    const strokes = JSON.parse(body.signaturePath) as Stroke[];
+    expect(strokes).toHaveLength(2);
+    for (const stroke of strokes) {
+      expect(Object.keys(stroke)).toEqual(['segments', 'color']);
+      expect(stroke.color).toBe('#4F50CC');
+      expect(stroke.segments[0]).toMatch(/^M [\d.]+ [\d.]+$/);
+      expect(stroke.segments.length).toBeGreaterThan(1);
+      expect(stroke.segments.slice(1).every((segment) => /^L [\d.]+ [\d.]+$/.test(segment))).toBe(true);
+    }
+    expect(body.signatureSvg).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg" width="100%" height="100%" viewBox="0 0 [\d.]+ [\d.]+">/);
+    expect(body.signatureSvg).toContain(`<path d="${strokes[1].segments.join(' ')}" stroke="#4F50CC" stroke-width="5" fill="none" /></svg>`);
+
+    await page.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/client\/report$/);
+    await expect(card(page, 'Mar 2026', 'Laura Keller')).toContainText('Signed');
+  });
+
+  test('a signed report opens with its earlier signature, and new strokes follow it', async ({ app, page }) => {
+    await openReportTab(app, page);
+    await page.getByRole('button', { name: 'Filter by status' }).click();
+    await page.getByText('Signed', { exact: true }).last().click();
+    await expect(page.getByText('Open Signature')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close the filter' }).click();
+
+    const signed = card(page, 'Feb 2026', 'Sandra Meier');
+    await expect(signed).toContainText('Signed');
+    await signed.click();
+    await page.getByRole('button', { name: 'Sign' }).click();
+    await expect(page.getByLabel('Signature pad').locator('path')).toHaveCount(2);
+
+    // Discard goes back to the report without sending
+    await page.getByRole('button', { name: 'Discard' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
+    await page.getByRole('button', { name: 'Sign' }).click();
+    await drawLine(page, [50, 50], [150, 60]);
+    await expect(page.getByLabel('Signature pad').locator('path')).toHaveCount(3);
+    await page.getByRole('button', { name: 'Sign' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
+
+    const sent = await signingBodies(app);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].path).toBe(`${SIGNATURE}/oldreport`);
+    const body = sent[0].body as Record<string, string>;
+    expect(Object.keys(body)).toEqual(['signatureSvg', 'reportingId', 'signaturePath']);
+    expect(body.reportingId).toBe('report-202602-103-201');
+    expect((JSON.parse(body.signaturePath) as Stroke[]).map((s) => s.segments[0])).toEqual(['M 20 80', 'M 30 120', expect.stringMatching(/^M /)]);
+  });
+
+  test('a refused signing shows the error, keeps the drawing and can be sent again', async ({ app, control, page }) => {
+    await control.fail({ path: `${SIGNATURE}/platformreport`, method: 'POST', status: 500 });
+    await openReportTab(app, page);
+    await card(page, 'Mar 2026', 'Laura Keller').click();
+    await page.getByRole('button', { name: 'Sign' }).click();
+    await drawLine(page, [30, 40], [200, 90]);
+    await page.getByRole('button', { name: 'Sign' }).click();
+
+    await expect(page.getByText(/^API Error: /)).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toHaveCount(0);
+    await expect(page.getByLabel('Signature pad').locator('path')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Sign' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
+    expect((await signingBodies(app)).map((entry) => entry.status)).toEqual([500, 200]);
+  });
+});
