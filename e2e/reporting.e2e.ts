@@ -1,0 +1,153 @@
+import { format } from 'date-fns/format';
+import { enGB } from 'date-fns/locale/en-GB';
+import type { Page } from '@playwright/test';
+
+import { fixClockOn, todayOf } from './calendarHelpers';
+import { expect, test } from './fixtures';
+
+const EMPLOYEE = 'employee@demo.test';
+const REPORTING = '/api/v1/platform/reporting';
+// A 1×1 PNG, enough for the server to store as an image.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mP8/x8AAwMCAO+ip1sAAAAASUVORK5CYII=', 'base64');
+
+type Hour = { startDate: string; minutes: number; status: string; client?: { firstName: string; lastName: string } };
+type Day = { dateKey: string; day: number; reportingHours: Hour[] };
+
+/** The month as the server keeps it, read with the employee's own session. */
+async function monthOf(server: { url: string; control: { session(e: string): Promise<{ credentials: { access_token: string } }> } }, today: string) {
+  const { credentials } = await server.control.session(EMPLOYEE);
+  const answer = await fetch(`${server.url}${REPORTING}?month=${Number(today.slice(5, 7))}&year=${today.slice(0, 4)}`, {
+    headers: { Authorization: `Bearer ${credentials.access_token}` },
+  });
+  return (await answer.json()) as Record<string, Day>;
+}
+
+const hhmm = (stamp: string, plus = 0) => new Date(Date.parse(stamp) + plus * 60_000).toISOString().slice(11, 16);
+const cardLabel = (hour: Hour) => `${hour.client?.firstName} ${hour.client?.lastName} ${hhmm(hour.startDate)}-${hhmm(hour.startDate, hour.minutes)}`;
+const headingOf = (dateKey: string) => format(new Date(`${dateKey}T12:00:00`), 'EEE do LLL yyyy', { locale: enGB });
+
+async function openReport(page: Page, app: { storeSessionOf(e: string): Promise<void>; open(r?: string): Promise<void> }, today: string) {
+  await fixClockOn(page, today);
+  await app.storeSessionOf(EMPLOYEE);
+  await app.open('/');
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await expect(page.getByText('Events of the month')).toBeVisible();
+}
+
+test('an employee filters the month, confirms a visit with times, kilometres and an image, and sees it approved', async ({ app, page, server }) => {
+  const today = todayOf(server);
+  const month = await monthOf(server, today);
+  // The month's first day with an open visit, so its card is drawn without scrolling.
+  const day = Object.values(month).find((d) => d.reportingHours.some((h) => h.status === 'pending' && h.client && h.minutes > 0)) as Day;
+  const hour = day.reportingHours.find((h) => h.status === 'pending' && h.client && h.minutes > 0) as Hour;
+  const index = day.reportingHours.indexOf(hour);
+  await openReport(page, app, today);
+
+  // The month shows its discrepancies; filtering by "Approved" hides today's open visits.
+  await expect(page.getByText('Attention, a discrepancy was found on the following days')).toBeVisible();
+  const card = page.getByRole('button', { name: cardLabel(hour), exact: true });
+  await expect(card).toBeVisible();
+  const filter = page.getByRole('button', { name: 'Filter', exact: true });
+  await filter.first().click();
+  await page.getByRole('checkbox', { name: 'Approved' }).click();
+  // The panel's own copy of the header closes it.
+  await filter.last().click();
+  await expect(card).toHaveCount(0);
+  await filter.first().click();
+  await page.getByRole('checkbox', { name: 'Approved' }).click();
+  // The panel's own copy of the header closes it.
+  await filter.last().click();
+  await expect(card).toBeVisible();
+
+  await card.click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/report\/reportdetails$/);
+  await expect(page.getByText('Pending')).toBeVisible();
+
+  // Times through the browser's picker: an hour later start and end.
+  for (const [label, at] of [['From', hhmm(hour.startDate, 60)], ['To', hhmm(hour.startDate, 60 + hour.minutes)]]) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByLabel(`${label}: time`).fill(at);
+    await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }).click();
+  }
+  await page.getByLabel('Trip (km)').fill('12.7');
+  await page.getByLabel('Expenses (CHF)').fill('4,50');
+
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Images', exact: true }).click();
+  await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByRole('button', { name: 'Open New image' })).toBeVisible();
+  // A rename to an empty text keeps the name; a real one replaces it.
+  await page.getByRole('button', { name: 'Rename New image' }).click();
+  await page.getByRole('textbox', { name: 'Change Filename' }).fill('Parking March');
+  await page.getByRole('dialog', { name: 'Change Filename' }).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Open Parking March' })).toBeVisible();
+
+  await page.getByTestId('app-root').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByText('Event confirmed')).toBeVisible();
+
+  const log = await app.log();
+  const upload = log.findIndex((entry) => entry.method === 'POST' && entry.path === '/api/v1/documents');
+  const save = log.findIndex((entry) => entry.method === 'POST' && entry.path === REPORTING);
+  expect(upload).toBeGreaterThanOrEqual(0);
+  expect(save).toBeGreaterThan(upload);
+  const changed = (log[save].body as { changedReportingHour: Record<string, unknown> }).changedReportingHour;
+  expect(changed).toMatchObject({ status: 'approved', tmType: 'normal', km: 12, expenses: 4.5, minutes: hour.minutes });
+  expect(changed.startDate).toBe(new Date(Date.parse(hour.startDate) + 3_600_000).toISOString());
+  expect(changed.expensesFiles).toHaveLength(1);
+  expect((log[save].body as { reportingHours: unknown[] }).reportingHours[index]).toEqual(changed);
+
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await expect(page).toHaveURL(/\/dashboard\/employee\/report$/);
+  const moved = page.getByRole('button', { name: cardLabel({ ...hour, startDate: changed.startDate as string }), exact: true });
+  await expect(moved.getByText('Approved')).toBeVisible();
+  await expect(moved.getByText('12 km')).toBeVisible();
+  await expect(moved.getByText('4.5 CHF')).toBeVisible();
+});
+
+// FIXME: in the exported web build the reset press shows no alert: the bundle holds no in-app alert host
+// (systemAlert resolves to the phone's Alert, which does nothing in the browser). Unblock once the kit's
+// browser alert is in the build; the server and operation tests cover the reset itself.
+test.fixme('an employee resets a day after confirming the alert; cancelling sends nothing', async ({ app, page, server }) => {
+  const today = todayOf(server);
+  const month = await monthOf(server, today);
+  // The month's first day, drawn at the top, with its first visit confirmed beforehand.
+  const day = Object.values(month).find((d) => d.reportingHours.length > 0) as Day;
+  const { credentials } = await server.control.session(EMPLOYEE);
+  const hours = day.reportingHours.map((h, i) => ({ ...h, expensesFiles: [], ...(i === 0 ? { status: 'approved' } : {}) }));
+  const saved = await fetch(`${server.url}${REPORTING}`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${credentials.access_token}`, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ ...day, reportingHours: hours, changedReportingHour: hours[0] }),
+  });
+  expect(saved.status).toBe(200);
+  await openReport(page, app, today);
+  await expect(page.getByText('Approved').first()).toBeVisible();
+
+  const reset = page.getByRole('button', { name: `Reset ${headingOf(day.dateKey)}` });
+  await reset.click();
+  await expect(page.getByText('Do you really want to reset this day?').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  expect((await app.log()).some((entry) => entry.path.endsWith('/reset'))).toBe(false);
+
+  await reset.click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+  const path = `${REPORTING}/${today.slice(0, 4)}${today.slice(5, 7)}/${day.day}/reset`;
+  await expect.poll(async () => (await app.log()).some((entry) => entry.path === path && entry.status === 200)).toBe(true);
+  const after = (await monthOf(server, today))[String(day.day)];
+  expect(after.reportingHours.every((h) => h.status === 'pending')).toBe(true);
+});
+
+test('a month before the current one is blocked: no resets, and its visits open without saving', async ({ app, page, server }) => {
+  const today = todayOf(server);
+  await openReport(page, app, today);
+  await page.getByRole('button', { name: 'March', exact: true }).click();
+  // The English month table spells it so.
+  await page.getByRole('radio', { name: 'Febuary' }).click();
+  await page.getByRole('button', { name: 'Febuary', exact: true }).last().click();
+  await expect(page.getByText('Blocked events')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Reset / })).toHaveCount(0);
+  await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).first().click();
+  await expect(page).toHaveURL(/reportdetails$/);
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+});
