@@ -1,8 +1,7 @@
-import { Placeholder } from '@/ui/Placeholder';
 import { TabReportScreen } from '@/ui/reporting/TabReportScreen';
+import { SignatureGeneric } from '@/ui/signature/SignatureGeneric';
 
-// NOT FINISHED: the signature overview (SignatureGeneric from src/ui/signature) goes here once it lands.
-const signatureView = () => <Placeholder route="/dashboard/employee/report (signature mode)" />;
+const signatureView = (mode: 'signature') => <SignatureGeneric mode={mode} />;
 
 export default function EmployeeReportScreen() {
   return <TabReportScreen signatureView={signatureView} />;
