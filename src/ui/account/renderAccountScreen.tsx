@@ -1,5 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderRouter } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, renderRouter } from 'expo-router/testing-library';
 import type React from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,12 +20,17 @@ const landing = (path: string) =>
   };
 
 /**
- * Renders an account screen inside a real router, above a first screen to go back to, with
- * stand-ins for the screens it leads to.
+ * Renders an account screen inside a real router, with stand-ins for the screens it leads to
+ * and, when given, for the screen it was opened from.
  */
-export function renderAccountScreen(route: string, Screen: React.ComponentType, others: readonly string[] = []) {
+export function renderAccountScreen(
+  route: string,
+  Screen: React.ComponentType,
+  others: readonly string[] = [],
+  openedFrom?: string,
+) {
   const routes: Record<string, React.ComponentType> = { [route.slice(1)]: Screen };
-  for (const path of others) routes[path.slice(1)] = landing(path);
+  for (const path of [...others, ...(openedFrom ? [openedFrom] : [])]) routes[path.slice(1)] = landing(path);
   const cache = createQueryCache();
   function Wrapper({ children }: { children: React.ReactNode }) {
     return (
@@ -33,5 +39,7 @@ export function renderAccountScreen(route: string, Screen: React.ComponentType, 
       </QueryClientProvider>
     );
   }
-  return renderRouter(routes, { initialUrl: route, wrapper: Wrapper });
+  const result = renderRouter(routes, { initialUrl: openedFrom ?? route, wrapper: Wrapper });
+  if (openedFrom) act(() => router.push(route as never));
+  return result;
 }
