@@ -47,6 +47,7 @@ export function GestureDrawer({ strokeColor, style, paths, setPaths, setSignatur
   const pan = Gesture.Pan()
     .runOnJS(true)
     .minDistance(1)
+    .withTestId('signature-pad')
     .onStart((event) => start(event.x, event.y))
     .onUpdate((event) => move(event.x, event.y));
   /* eslint-enable react-hooks/refs */

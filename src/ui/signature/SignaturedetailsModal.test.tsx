@@ -1,0 +1,64 @@
+import '@/i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Path } from 'react-native-svg';
+
+import { authStore } from '@/core/authStore';
+import { queryCache } from '@/core/queryCache';
+import { useReportingStore } from '@/stores/ReportingStore';
+
+import { SignaturedetailsModal } from './SignaturedetailsModal';
+
+const earlier = '[{"segments":["M 1 1","L 5 5"],"color":"#4F50CC"}]';
+const record = { id: 'r1', month: '202603', signatureMode: 'oldReport', signaturePath: earlier, signatureSvg: '<svg></svg>', client: { id: 201, firstName: 'Hans', lastName: 'Müller' }, employee: { id: 101, firstName: 'Laura', lastName: 'Keller' } };
+
+const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+const renderAs = (scopes: string[]) => {
+  authStore.setState({ credentials: null, userinfo: { scopes } });
+  useReportingStore.getState().setSelectedSignature(record);
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryCache}>
+        <SignaturedetailsModal />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+};
+
+// The pad's paths, not the icons'.
+const strokes = () =>
+  screen
+    .UNSAFE_queryAllByType(Path)
+    .filter((path) => path.props.strokeWidth === 5)
+    .map((path) => path.props.d as string);
+
+describe('signing screen', () => {
+  afterEach(() => authStore.setState({ credentials: null, userinfo: null }));
+
+  it('starts with the earlier signature, and a pan adds a stroke after it', () => {
+    renderAs(['client']);
+    expect(strokes()).toEqual(['M 1 1 L 5 5']);
+    expect(screen.queryByRole('button', { name: 'Delete the signature' })).toBeNull();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('signature-pad'), [
+        { state: State.BEGAN, x: 10, y: 10 },
+        { state: State.ACTIVE, x: 10, y: 10 },
+        { x: 20, y: 30.5 },
+        { state: State.END, x: 20, y: 30.5 },
+      ]),
+    );
+    expect(strokes()).toEqual(['M 1 1 L 5 5', 'M 10 10 L 20 30.5']);
+  });
+
+  it('lets an employee wipe the pad', () => {
+    renderAs(['employee']);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete the signature' }));
+    expect(strokes()).toEqual([]);
+  });
+});
