@@ -130,3 +130,32 @@ test.describe('signature', () => {
     expect((await signingBodies(app)).map((entry) => entry.status)).toEqual([500, 200]);
   });
 });
+
+test('an employee lets the client sign this month on the employee phone, from the report tab', async ({ app, page, server }) => {
+  await fixClockOn(page, todayOf(server));
+  await app.storeSessionOf('employee@demo.test');
+  await app.open('/');
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/employee\/report$/);
+  await page.getByRole('button', { name: 'Show the signatures' }).click();
+  await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
+
+  const open = page.getByRole('group', { name: 'Mar 2026' }).getByRole('button').filter({ hasText: 'Open Signature' }).first();
+  await open.click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
+  await page.getByRole('button', { name: 'Sign' }).click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturedetails$/);
+  // the employee may wipe a spoilt signature before the client draws again
+  await drawLine(page, [20, 20], [60, 140]);
+  await page.getByRole('button', { name: 'Delete the signature' }).click();
+  await drawLine(page, [30, 40], [200, 90]);
+  await page.getByRole('button', { name: 'Sign', exact: true }).click();
+
+  await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
+  const [sent] = await signingBodies(app);
+  const body = sent.body as Record<string, string>;
+  // the wiped stroke is gone: only the second drawing is sent, whichever kind of report this is
+  expect(JSON.parse(body.signaturePath)).toHaveLength(1);
+  expect(body.signatureSvg.match(/<path /g)).toHaveLength(1);
+  expect(sent.status).toBe(200);
+});
