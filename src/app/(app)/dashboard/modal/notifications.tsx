@@ -1,5 +1,3 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { NotificationsModal } from '@/ui/notifications/NotificationsModal';
 
-export default function NotificationsModal() {
-  return <Placeholder route="/dashboard/modal/notifications" />;
-}
+export default NotificationsModal;
