@@ -19,6 +19,8 @@ const config: ExpoConfig = {
     versionCode: 1,
     allowBackup: false,
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // The provider's push project file, kept out of the repository; without it no device token is issued.
+    ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
   },
   web: {
     output: 'single',
@@ -30,6 +32,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-localization',
     'expo-image-picker',
+    'expo-notifications',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
   ],
   experiments: {
