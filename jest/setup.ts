@@ -23,3 +23,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Cached reads keep garbage-collection timers for minutes; drop them so the worker can exit.
+afterAll(() => {
+  require('@/core/queryCache').queryCache.clear();
+});
