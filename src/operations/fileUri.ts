@@ -5,8 +5,11 @@ export type LocalFile = { uri: string; name: string; mimeType?: string };
 
 export type FilePart = { value: unknown; filename: string };
 
-/** The pickers hand out "file:/path" as well as "file:///path"; both become "file:///path". */
-export const normaliseFileUri = (uri: string): string => `file:///${uri.split('file:/').join('')}`;
+/**
+ * The pickers hand out "file:/path" as well as "file:///path"; both become "file:///path".
+ * Dropping "file:/" alone would leave "//path" of the second form, hence the leading slashes go too.
+ */
+export const normaliseFileUri = (uri: string): string => `file:///${uri.split('file:/').join('').replace(/^\/+/, '')}`;
 
 /** The type registered for the address's extension, or none. */
 export const mimeTypeOf = (uri: string): string | undefined => mime.getType(uri.split(/[?#]/)[0]) ?? undefined;
