@@ -105,9 +105,6 @@ test('an employee filters the month, confirms a visit with times, kilometres and
   await expect(moved.getByText('4.5 CHF')).toBeVisible();
 });
 
-// FIXME: in the exported web build the reset press shows no alert: the bundle holds no in-app alert host
-// (systemAlert resolves to the phone's Alert, which does nothing in the browser). Unblock once the kit's
-// browser alert is in the build; the server and operation tests cover the reset itself.
 test('an employee resets a day after confirming the alert; cancelling sends nothing', async ({ app, page, server }) => {
   const today = todayOf(server);
   const month = await monthOf(server, today);
