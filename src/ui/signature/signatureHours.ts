@@ -28,12 +28,17 @@ export function dayHeading(record: SignatureRecord, day: SignatureDay): string {
   return formatLocalized(new Date(year, month - 1, Number(day.day)), formatDateToText);
 }
 
-/** "08:00-09:30" in the wall-clock reading of the stamp. */
+/**
+ * "08:00-09:30" in the wall-clock reading of the stamps. The end is added to the stamp before its
+ * reading: added to the local reading, a night that changes the clocks would end an hour off.
+ */
 export function hourSpan(hour: SignatureHour): string {
   if (typeof hour.startDate !== 'string') return '';
-  const start = getUTCDateForUI(hour.startDate);
-  if (Number.isNaN(start.getTime())) return '';
-  return `${formatLocalized(start, formatTime)}-${formatLocalized(addMinutes(start, minutesOf(hour)), formatTime)}`;
+  const stamp = new Date(hour.startDate);
+  if (Number.isNaN(stamp.getTime())) return '';
+  const start = getUTCDateForUI(stamp);
+  const end = getUTCDateForUI(addMinutes(stamp, minutesOf(hour)));
+  return `${formatLocalized(start, formatTime)}-${formatLocalized(end, formatTime)}`;
 }
 
 /** Hours rounded to two decimals. */
