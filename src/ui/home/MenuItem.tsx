@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextHeadingH3 } from '@/ui/kit';
-import { pressedOpacity } from '@/ui/kit/kitLook';
 
 import { CountBadge } from './CountBadge';
 
@@ -30,5 +29,6 @@ export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 20 },
-  pressed: { opacity: pressedOpacity },
+  // Half opacity while pressed, lighter than the kit's buttons.
+  pressed: { opacity: 0.5 },
 });

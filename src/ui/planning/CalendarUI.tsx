@@ -6,7 +6,6 @@ import { weekDays } from '@/i18n/calendarTables';
 import { isSameDate } from '@/i18n/dateUtils';
 import { formatDateToText, formatLocalized } from '@/i18n/formats';
 import { Color, TextOverline, TextParagraphRegularM } from '@/ui/kit';
-import { pressedOpacity } from '@/ui/kit/kitLook';
 import type { DayItem } from '@/operations/calendar';
 
 import { dayLook } from './dayLook';
@@ -98,5 +97,6 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
   dot: { position: 'absolute', bottom: 3, width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: Color.primary[900] },
   ring: { position: 'absolute', borderWidth: 1.6, borderColor: Color.primary[500] },
-  pressed: { opacity: pressedOpacity },
+  // Half opacity while pressed, lighter than the kit's buttons.
+  pressed: { opacity: 0.5 },
 });
