@@ -193,3 +193,21 @@ test.describe('bad calendar answers', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe('a night shift across the end of summer time', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('lasts the hours between its stamps, not the hours the local clock ran', async ({ app, page }) => {
+    const night = '2024-10-27';
+    const entry = { id: 'n', tmType: 'normal', from: `${night}T00:00:00.000Z`, to: `${night}T06:00:00.000Z`, client: { firstName: 'Ruth', lastName: 'Brunner' } };
+    await page.route(`**${CALENDAR}`, (route) =>
+      route.fulfill({ json: { [night]: { dayInformations: { date: `${night}T00:00:00.000Z` }, calendarItems: [entry] } } }),
+    );
+    await fixClockOn(page, night);
+    await app.storeSessionOf(EMPLOYEE);
+    await app.open('/');
+    await page.getByRole('button', { name: 'Ruth Brunner, 27.10 00:00 - 27.10 06:00' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/modal\/timemanagement$/);
+    await expect(page.getByText('6h 0m', { exact: true })).toBeVisible();
+  });
+});

@@ -1,5 +1,5 @@
 import { getInitials, showDataMode, type DataMode } from '@/core/roles';
-import { getTimeDifference, getUTCDateForUI } from '@/i18n/dateUtils';
+import { getTimeDifference, getUTCDate, getUTCDateForUI } from '@/i18n/dateUtils';
 import { formatLocalized } from '@/i18n/formats';
 import type { CalendarItem, CalendarPerson } from '@/operations/calendar';
 
@@ -50,11 +50,18 @@ export function formatStamp(stamp: unknown, pattern: string, orNow = false): str
   return date ? formatLocalized(date, pattern) : '';
 }
 
-/** "1h 30m"; a missing end or start counts as now, as the times above it do. */
+/** A stamp as the server wrote it; a missing or unreadable one is now, written the server's way. */
+function stampOrNow(stamp: unknown): Date {
+  const date = typeof stamp === 'string' && stamp !== '' ? new Date(stamp) : undefined;
+  return date && !Number.isNaN(date.getTime()) ? date : getUTCDate(new Date());
+}
+
+/**
+ * "1h 30m", from the stamps themselves rather than their local readings, so that a shift across
+ * a summer-time change lasts what the server planned, in every time zone.
+ */
 export function entryLength(from: unknown, to: unknown): string {
-  const start = shownDate(from) ?? new Date();
-  const end = shownDate(to) ?? new Date();
-  const { hours, minutes } = getTimeDifference(start, end);
+  const { hours, minutes } = getTimeDifference(stampOrNow(from), stampOrNow(to));
   return `${hours}h ${minutes}m`;
 }
 
