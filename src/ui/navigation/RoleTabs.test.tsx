@@ -1,0 +1,64 @@
+import { Stack } from 'expo-router';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import type React from 'react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '@/i18n';
+
+import { RoleTabs } from './RoleTabs';
+import { EMPLOYEE_TABS } from './tabBar';
+
+afterEach(() => jest.useRealTimers());
+
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Wrapper = ({ children }: { children: React.ReactNode }) => (
+  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+);
+
+/** A tab with state of its own, standing in for a chosen month or a filter. */
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+const plain = (text: string) =>
+  function Plain() {
+    return <Text>{text}</Text>;
+  };
+
+const open = () =>
+  renderRouter(
+    {
+      _layout: () => <Stack screenOptions={{ headerShown: false }} />,
+      'dashboard/employee/_layout': () => <RoleTabs tabs={EMPLOYEE_TABS} />,
+      'dashboard/employee/home': Counter,
+      'dashboard/employee/planning': plain('planning tab'),
+      'dashboard/employee/vacation': plain('vacation tab'),
+      'dashboard/employee/report': plain('report tab'),
+      'dashboard/employee/clients': plain('clients tab'),
+    },
+    { initialUrl: '/dashboard/employee/home', wrapper: Wrapper },
+  );
+
+const hidden = { includeHiddenElements: true };
+
+describe('role tabs', () => {
+  it('a tab that is left starts afresh when it is opened again', async () => {
+    open();
+    fireEvent.press(await screen.findByText('count 0'));
+    expect(screen.getByText('count 1')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Planning' }));
+    expect(await screen.findByText('planning tab')).toBeTruthy();
+    expect(screen.queryByText('count 1', hidden)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(await screen.findByText('count 0')).toBeTruthy();
+    expect(screen.queryByText('planning tab', hidden)).toBeNull();
+  });
+});
