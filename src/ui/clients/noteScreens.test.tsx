@@ -12,7 +12,9 @@ import type { DiaryNote } from '@/operations/clients';
 import { useClientStore } from '@/stores/ClientStore';
 
 import { AddEditNoteModal } from './AddEditNoteModal';
+import { ClientFilterModal } from './ClientFilterModal';
 import { NoteList } from './NoteList';
+import { NotesModel } from './NotesModel';
 
 const server = serverForThisFile();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -27,13 +29,14 @@ function show(ui: React.ReactElement) {
 }
 
 const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);
-jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+const back = jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
 
 beforeEach(async () => {
   push.mockClear();
+  back.mockClear();
   queryCache.clear();
   await signIn(server(), 'employee@demo.test');
-  useClientStore.setState({ selectedClient: client, selectedNote: null });
+  useClientStore.setState({ selectedClient: client, selectedNote: null, noteFilterText: '', noteFilterAuthorIds: [] });
 });
 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
@@ -99,5 +102,43 @@ describe('opening a note', () => {
     fireEvent.press(await screen.findByText(text));
     expect(useClientStore.getState().selectedNote?.text).toBe(text);
     expect(push.mock.calls).toEqual([[route]]);
+  });
+});
+
+describe('diary filter', () => {
+  const lastDiaryQuery = async () =>
+    (await server().control.log()).filter((e) => e.method === 'GET' && e.path === '/api/v1/platform/clients/201/diary').at(-1)?.query;
+
+  it('a keyword and two authors show as two pills; Reset removes both and reads the whole diary', async () => {
+    useClientStore.setState({ noteFilterText: 'walk', noteFilterAuthorIds: [101, 103] });
+    show(<NotesModel />);
+    expect(await screen.findByText('walk')).toBeTruthy();
+    expect(screen.getByText('2 Author(s)')).toBeTruthy();
+    await waitFor(async () => expect(await lastDiaryQuery()).toEqual({ clientId: '201', text: 'walk', 'authorIDs[]': ['101', '103'] }));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    await waitFor(() => expect(screen.queryByText('2 Author(s)')).toBeNull());
+    expect(screen.queryByText('walk')).toBeNull();
+    expect(screen.queryByText('Filter')).toBeNull();
+    await waitFor(async () => expect(await lastDiaryQuery()).toEqual({ clientId: '201', text: '' }));
+  });
+
+  it('"Select all" takes every author in the read order, and clears when all are chosen; Cancel keeps a typed keyword', async () => {
+    useClientStore.setState({ noteFilterAuthorIds: [103] });
+    show(<ClientFilterModal />);
+    await waitFor(() => expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(2));
+    const readOrder = (queryCache.getQueryData(['getClientDiaryAuthors', 201]) as { id: number }[]).map((author) => author.id);
+    expect(readOrder.length).toBeGreaterThan(1);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select all' }));
+    expect(useClientStore.getState().noteFilterAuthorIds).toEqual(readOrder);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Select all' }));
+    expect(useClientStore.getState().noteFilterAuthorIds).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Keyword search'), 'knee');
+    expect(useClientStore.getState().noteFilterText).toBe('knee');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(useClientStore.getState().noteFilterText).toBe('knee');
   });
 });
