@@ -30,7 +30,7 @@ describe('report days', () => {
     expect(hourSpan(hour('2026-03-12T23:30:00.000Z', 45))).toBe('23:30-00:15');
   });
 
-  // Nights on which the clocks change in Europe; signatureHours.zones.test.ts runs these there.
+  // Nights on which the clocks change in Europe; zones.test.ts runs these there.
   it.each([
     ['2026-03-28T22:00:00.000Z', 480, '22:00-06:00'],
     ['2026-10-24T22:00:00.000Z', 480, '22:00-06:00'],

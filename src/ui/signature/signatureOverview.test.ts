@@ -16,6 +16,18 @@ describe('signature overview', () => {
     expect(isBlockedMonth(month, now)).toBe(blocked);
   });
 
+  // Around New Year, when the local year and the UTC one differ east or west of UTC
+  // (zones.test.ts runs these on such clocks).
+  it.each([
+    ['2027-01-01T01:00:00.000Z', '202606', false],
+    ['2027-01-01T01:00:00.000Z', '202612', false],
+    ['2027-01-01T01:00:00.000Z', '202702', true],
+    ['2026-12-31T23:30:00.000Z', '202612', false],
+    ['2026-12-31T23:30:00.000Z', '202703', true],
+  ])('at %s month %s blocked: %p', (at, month, blocked) => {
+    expect(isBlockedMonth(month, new Date(at))).toBe(blocked);
+  });
+
   it('lists months latest first, December back to January, and names each month itself', () => {
     expect(monthKeysOf({ '202601': [], '202612': [], '202605': [], '202510': [] })).toEqual(['202612', '202605', '202601', '202510']);
     expect(monthKeysOf(undefined)).toEqual([]);

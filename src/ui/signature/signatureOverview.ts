@@ -1,10 +1,14 @@
 import { formatDateToTextMonth, formatLocalized } from '@/i18n/formats';
 import { monthKeyParts, type SignatureGroups, type SignatureRecord } from '@/operations/signature';
 
-/** A month after the current one cannot be signed yet; the month is reckoned in UTC. */
+/**
+ * A month after the current one cannot be signed yet; the month is reckoned in UTC, and so is the
+ * year: a local year beside the UTC month would block the whole current year on New Year's Eve
+ * west of UTC.
+ */
 export function isBlockedMonth(monthKey: string, now: Date = new Date()): boolean {
   const { year, month } = monthKeyParts(monthKey);
-  const currentYear = now.getFullYear();
+  const currentYear = now.getUTCFullYear();
   return year > currentYear || (year === currentYear && month > now.getUTCMonth() + 1);
 }
 

@@ -1,16 +1,17 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-// Setting process.env.TZ inside a test does not reach the clock, so the report's hour tests run
-// again in child runs on clocks that change on the nights the tests hold.
+// Setting process.env.TZ inside a test does not reach the clock, so the tests of the report's
+// hours and of the overview's blocked months run again on clocks east and west of UTC.
 const zones = ['Europe/Zurich', 'America/New_York'];
+const zonedTests = ['src/ui/signature/signatureHours.test.ts', 'src/ui/signature/signatureOverview.test.ts'];
 const root = path.resolve(__dirname, '../../..');
 
 function runInZone(zone: string): Promise<{ zone: string; code: number | null; output: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [require.resolve('jest/bin/jest'), '--ci', '--runInBand', '--colors=false', 'src/ui/signature/signatureHours.test.ts'],
+      [require.resolve('jest/bin/jest'), '--ci', '--runInBand', '--colors=false', ...zonedTests],
       { cwd: root, env: { ...process.env, TZ: zone } },
     );
     let output = '';
@@ -22,7 +23,7 @@ function runInZone(zone: string): Promise<{ zone: string; code: number | null; o
 }
 
 it(
-  'the report hours read the same on clocks that change for summer time',
+  'the report hours and the blocked months read the same east and west of UTC',
   async () => {
     const runs = await Promise.all(zones.map(runInZone));
     expect(runs.filter((run) => run.code !== 0).map((run) => `--- ${run.zone}\n${run.output}`)).toEqual([]);
