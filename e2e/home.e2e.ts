@@ -31,6 +31,11 @@ test.describe('home', () => {
     // the menu button and its badge give way to the menu, whose Notifications entry carries the count
     await expect(page.getByRole('button', { name: 'Open the menu' })).toBeHidden();
     await expect(page.getByRole('menuitem', { name: 'Notifications' }).getByLabel(`${unread} unread`)).toBeVisible();
+    // whole, not cut by the card's edge
+    const badge = (await page.getByRole('menuitem', { name: 'Notifications' }).getByLabel(`${unread} unread`).boundingBox())!;
+    const card = (await page.getByRole('menu').boundingBox())!;
+    expect(badge.x + badge.width).toBeLessThanOrEqual(card.x + card.width);
+    expect(badge.y).toBeGreaterThanOrEqual(card.y);
   });
 
   test('a client has four menu entries; Contact keeps the menu open, Support closes it', async ({ app, page, server }) => {

@@ -22,7 +22,10 @@ export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
     >
       <TextHeadingH3 selectable={false}>{text}</TextHeadingH3>
       <View>{icon}</View>
-      <CountBadge count={badeCount} />
+      {/* Inside the row's corner: the card clips what passes its edge. */}
+      <View style={styles.badgeAnchor} pointerEvents="none">
+        <CountBadge count={badeCount} />
+      </View>
     </Pressable>
   );
 }
@@ -31,4 +34,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 20 },
   // Half opacity while pressed, lighter than the kit's buttons.
   pressed: { opacity: 0.5 },
+  badgeAnchor: { position: 'absolute', top: 6, right: 6 },
 });
