@@ -156,7 +156,9 @@ export function ReportGeneric({ mode }: { mode: string }) {
           reportingItems={month}
           isLoading={reporting.isLoading}
           blocked={blocked}
-          choices={choices}
+          eventFilter={choices.event}
+          statusFilter={choices.status}
+          clientFilter={choices.client}
           triggerRefresh={refresh}
           onPress={openHour}
           onReset={askReset}

@@ -165,7 +165,7 @@ export function ReportdetailsModal() {
     void handleSubmit(onSubmit)();
   };
 
-  const start = typeof hour?.startDate === 'string' ? getUTCDateForUI(hour.startDate) : new Date();
+  const start = getUTCDateForUI(typeof hour?.startDate === 'string' && !Number.isNaN(Date.parse(hour.startDate)) ? hour.startDate : new Date());
   const client = hour?.client;
 
   return (

@@ -22,20 +22,22 @@ import {
 } from '@/ui/kit';
 import { lightShadow } from '@/ui/kit/kitLook';
 
-import { durationHours, hourPasses, hoursInStartOrder, personName, timeRange, type ReportingChoices } from './reportingData';
+import { durationHours, hourPasses, hoursInStartOrder, personName, timeRange, type EventChoice, type StatusChoice } from './reportingData';
 
 export type ReportingListItemProps = {
   item: ReportingDay;
   blocked: boolean;
-  choices: ReportingChoices;
+  eventFilter: EventChoice[];
+  statusFilter: StatusChoice[];
+  clientFilter: string[];
   /** The day and the hour's position among all of the day's hours in start order. */
   onPress: (day: ReportingDay, index: number) => void;
   onReset: (day: ReportingDay) => void;
 };
 
 export function dayHeading(day: ReportingDay): string {
-  const date = typeof day.date === 'string' && !Number.isNaN(Date.parse(day.date)) ? getUTCDateForUI(day.date) : new Date();
-  return formatLocalized(date, formatDateToText);
+  const date = typeof day.date === 'string' && !Number.isNaN(Date.parse(day.date)) ? day.date : new Date();
+  return formatLocalized(getUTCDateForUI(date), formatDateToText);
 }
 
 function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: boolean; onPress: () => void }) {
@@ -78,8 +80,9 @@ function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: bo
   );
 }
 
-export function ReportingListItem({ item, blocked, choices, onPress, onReset }: ReportingListItemProps) {
+export function ReportingListItem({ item, blocked, eventFilter, statusFilter, clientFilter, onPress, onReset }: ReportingListItemProps) {
   const hours = hoursInStartOrder(item);
+  const choices = { event: eventFilter, status: statusFilter, client: clientFilter };
   return (
     <View style={styles.day}>
       <View style={styles.heading}>
