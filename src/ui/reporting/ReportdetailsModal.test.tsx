@@ -1,0 +1,148 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigation } from '@/core/navigation';
+import { queryCache } from '@/core/queryCache';
+import { serverForThisFile, signIn } from '@/core/testing/session';
+import { Color } from '@/ui/kit';
+import '@/i18n';
+import { REPORTING_PATH, uploadDocument, type ReportingDay, type ReportingMonth } from '@/operations/reporting';
+import { useReportingStore } from '@/stores/ReportingStore';
+
+import { ReportdetailsModal } from './ReportdetailsModal';
+import { hoursInStartOrder } from './reportingData';
+
+// Node has no files at React Native's { uri } parts; the browser's Blob part reads a data address here.
+jest.mock('@/operations/documentUpload', () => jest.requireActual('@/operations/documentUpload.web'));
+
+const server = serverForThisFile();
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const PDF = 'data:application/pdf;base64,JVBERi0xLjQ=';
+
+jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
+
+beforeEach(async () => {
+  queryCache.clear();
+  await signIn(server(), 'employee@demo.test');
+});
+
+const today = () => server().state.config.today;
+
+async function openDay(): Promise<ReportingDay> {
+  const { credentials } = await server().control.session('employee@demo.test');
+  const answer = await fetch(`${server().url}${REPORTING_PATH}?month=${Number(today().slice(5, 7))}&year=${today().slice(0, 4)}`, {
+    headers: { Authorization: `Bearer ${credentials.access_token}` },
+  });
+  const month = (await answer.json()) as ReportingMonth;
+  return Object.values(month).find((day) => (day.dateKey ?? '') >= today() && (day.reportingHours?.length ?? 0) >= 1) as ReportingDay;
+}
+
+function show(day: ReportingDay, index: number, blocked = false) {
+  useReportingStore.setState({ selectedReportingDay: day, selectedReportingHourIndex: index, selectedReportingDayBlocked: blocked });
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryCache}>
+        <ReportdetailsModal />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** Types `text` into the open rename dialog and saves it. */
+function renameTo(text: string) {
+  const [dialog, input] = screen.getAllByLabelText('Change Filename');
+  fireEvent.changeText(input, text);
+  fireEvent.press(within(dialog).getByRole('button', { name: 'Save' }));
+}
+
+const writes = async () => (await server().control.log()).filter((entry) => entry.method !== 'GET');
+
+describe('report details', () => {
+  it('renames and removes attached files on the screen; the save renames the rest and links only them', async () => {
+    const day = await openDay();
+    const first = await uploadDocument({ uri: PDF, name: 'a.pdf' });
+    const second = await uploadDocument({ uri: PDF, name: 'b.pdf' });
+    const hour = hoursInStartOrder(day)[0];
+    hour.expensesFiles = [
+      { id: first, filename: 'a.pdf' },
+      { id: second, filename: 'b.pdf' },
+    ];
+    show(day, 0);
+    await server().control.clearLog();
+
+    // An empty name is ignored; a real one replaces the old.
+    fireEvent.press(screen.getByLabelText('Rename a.pdf'));
+    renameTo('');
+    expect(screen.getByLabelText('Open a.pdf')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Rename b.pdf'));
+    renameTo('Fuel.pdf');
+    fireEvent.press(screen.getByLabelText('Remove a.pdf'));
+    expect(screen.queryByLabelText('Open a.pdf')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Event confirmed')).toBeTruthy();
+    const sent = await writes();
+    expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([`PUT /api/v1/documents/${second}`, `POST ${REPORTING_PATH}`]);
+    expect(sent[0].body).toEqual({ name: 'Fuel.pdf' });
+    expect((sent[1].body as { changedReportingHour: { expensesFiles: string[] } }).changedReportingHour.expensesFiles).toEqual([second]);
+  });
+
+  it('opens a no-show as not visited; an emptied kilometre field stops the save and shows only after the press', async () => {
+    const day = await openDay();
+    const hour = hoursInStartOrder(day)[0];
+    Object.assign(hour, { minutes: 0, tmType: 'normal' });
+    show(day, 0);
+    expect(screen.getByRole('radio', { name: 'No Show' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Sickleave' })).not.toBeChecked();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Visited' }));
+    fireEvent.changeText(screen.getByLabelText('Trip (km)'), '');
+    await Promise.resolve();
+    expect(borderOf('Trip (km)')).not.toBe(Color.error[300]);
+    await server().control.clearLog();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(borderOf('Trip (km)')).toBe(Color.error[300]));
+    expect(borderOf('Expenses (CHF)')).not.toBe(Color.error[300]);
+    expect(await writes()).toEqual([]);
+
+    // Back to the no-show: the hidden fields still count, so the kilometres must be given.
+    fireEvent.changeText(screen.getByLabelText('Trip (km)'), '3');
+    fireEvent.press(screen.getByRole('button', { name: 'Not visited' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Event confirmed')).toBeTruthy();
+    const [sent] = await writes();
+    expect((sent.body as { changedReportingHour: object }).changedReportingHour).toMatchObject({ minutes: 0, tmType: 'normal', status: 'approved', km: 3 });
+  });
+
+  it('a failed save shows no dialog and frees the button; the next press repeats every step', async () => {
+    const day = await openDay();
+    const attached = await uploadDocument({ uri: PDF, name: 'a.pdf' });
+    hoursInStartOrder(day)[0].expensesFiles = [{ id: attached, filename: 'a.pdf' }];
+    show(day, 0);
+    await server().control.fail({ path: REPORTING_PATH, method: 'POST', status: 500 });
+    await server().control.clearLog();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(async () => expect((await writes()).map((entry) => entry.status)).toEqual([200, 500]));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.queryByText('Event confirmed')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Event confirmed')).toBeTruthy();
+    expect((await writes()).map((entry) => `${entry.method} ${entry.status}`)).toEqual(['PUT 200', 'POST 500', 'PUT 200', 'POST 200']);
+  });
+});
+
+// The field's box is the nearest ancestor that draws a border.
+function borderOf(label: string) {
+  let node = screen.getByLabelText(label).parent;
+  while (node) {
+    const style = StyleSheet.flatten(node.props.style);
+    if (style?.borderWidth) return style.borderColor;
+    node = node.parent;
+  }
+  throw new Error('no bordered box around the field');
+}
