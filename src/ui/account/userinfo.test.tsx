@@ -6,6 +6,7 @@ import * as notices from '@/core/notices';
 import { Routes } from '@/core/routes';
 import { serverForThisFile, signIn } from '@/core/testing/session';
 import '@/i18n';
+import { BigTextInput } from '@/ui/kit/BigTextInput';
 
 import { renderAccountScreen } from './renderAccountScreen';
 
@@ -47,13 +48,16 @@ describe('profile screen', () => {
     expect(screen.getByText(email!)).toBeTruthy();
   });
 
-  it('an empty save lists the three messages in field order and sends nothing', async () => {
+  it('an empty save lists the three messages in field order, marks the fields and sends nothing', async () => {
     open();
+    const marked = () => screen.UNSAFE_getAllByType(BigTextInput).map((field) => field.props.hasError);
     expect(screen.queryByText(/required/)).toBeNull();
+    expect(marked()).toEqual([false, false, false]);
     save();
     expect(
       await screen.findByText('Old password is required\nPassword is required\nRepeat Password is required'),
     ).toBeTruthy();
+    expect(marked()).toEqual([true, true, true]);
     expect(await requests()).toHaveLength(0);
   });
 
