@@ -1,0 +1,91 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { format } from 'date-fns/format';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryCache } from '@/core/queryCache';
+import { serverForThisFile, signIn } from '@/core/testing/session';
+import '@/i18n';
+import { REPORTING_PATH, type ReportingMonth } from '@/operations/reporting';
+import { Color } from '@/ui/kit';
+
+import { ReportGeneric } from './ReportGeneric';
+import { clientsOfMonth, dayKeysInOrder, personName } from './reportingData';
+import { dayHeading } from './ReportingListItem';
+
+const server = serverForThisFile();
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const DISCREPANCY = 'Attention, a discrepancy was found on the following days';
+
+const today = () => server().state.config.today;
+
+beforeEach(async () => {
+  queryCache.clear();
+  await signIn(server(), 'employee@demo.test');
+  // The device's month is the server's; only the clock's reading is fixed, the timers run.
+  jest.useFakeTimers({ now: new Date(`${today()}T12:00:00`), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+});
+afterEach(() => jest.useRealTimers());
+
+async function monthOf(month: number, year: number): Promise<ReportingMonth> {
+  const { credentials } = await server().control.session('employee@demo.test');
+  const answer = await fetch(`${server().url}${REPORTING_PATH}?month=${month}&year=${year}`, {
+    headers: { Authorization: `Bearer ${credentials.access_token}` },
+  });
+  return (await answer.json()) as ReportingMonth;
+}
+
+const cards = () => screen.queryAllByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).map((card) => card.props.accessibilityLabel as string);
+
+function openFilters() {
+  fireEvent.press(screen.getByLabelText('Filter'));
+}
+function closeFilters() {
+  fireEvent.press(screen.getByLabelText('Close the filter'));
+}
+
+it('a client choice of this month is dropped on another month, whose clients the customers group then lists, blocked and without the alert', async () => {
+  const thisMonth = Number(today().slice(5, 7));
+  const thisYear = Number(today().slice(0, 4));
+  const previous = thisMonth === 1 ? { month: 12, year: thisYear - 1 } : { month: thisMonth - 1, year: thisYear };
+  const [now, before] = [await monthOf(thisMonth, thisYear), await monthOf(previous.month, previous.year)];
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryCache}>
+        <ReportGeneric mode="list" />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByText(DISCREPANCY)).toBeTruthy();
+  expect(screen.queryByText('Blocked events')).toBeNull();
+
+  const chosen = clientsOfMonth(now)[1];
+  openFilters();
+  fireEvent.press(screen.getByRole('checkbox', { name: personName(chosen) }));
+  closeFilters();
+  await waitFor(() => expect(cards().every((label) => label.startsWith(personName(chosen)))).toBe(true));
+  expect(cards().length).toBeGreaterThan(0);
+
+  const monthName = (month: number, year: number) => format(new Date(year, month - 1, 1), 'MMMM');
+  fireEvent.press(screen.getByLabelText(monthName(thisMonth, thisYear)));
+  fireEvent.press(screen.getByRole('radio', { name: previous.month === 2 ? 'Febuary' : monthName(previous.month, previous.year) }));
+  closeFilters();
+
+  expect(await screen.findByText('Blocked events')).toBeTruthy();
+  await waitFor(() => expect(cards().some((label) => !label.startsWith(personName(chosen)))).toBe(true));
+  expect(screen.queryByText(DISCREPANCY)).toBeNull();
+  expect(screen.queryAllByLabelText(/^Reset /)).toHaveLength(0);
+
+  // A day the server flags still shows its date underlined in red.
+  const flagged = dayKeysInOrder(before).map((key) => before[key]).find((day) => day.foundAbnormalities);
+  expect(flagged).toBeDefined();
+  const heading = StyleSheet.flatten(screen.getByText(dayHeading(flagged!)).props.style);
+  expect(heading).toMatchObject({ color: Color.error[500], textDecorationLine: 'underline' });
+
+  openFilters();
+  const ids = new Set(clientsOfMonth(before).map((client) => client.id));
+  for (const client of clientsOfMonth(now).filter((c) => !ids.has(c.id))) expect(screen.queryByRole('checkbox', { name: personName(client) })).toBeNull();
+  for (const client of clientsOfMonth(before)) expect(screen.getByRole('checkbox', { name: personName(client) })).not.toBeChecked();
+});
