@@ -2,13 +2,13 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
 
 import { RoleTabs } from './RoleTabs';
-import { EMPLOYEE_TABS } from './tabBar';
+import { EMPLOYEE_TABS, SELECTED_TINT } from './tabBar';
 
 afterEach(() => jest.useRealTimers());
 
@@ -60,5 +60,19 @@ describe('role tabs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(await screen.findByText('count 0')).toBeTruthy();
     expect(screen.queryByText('planning tab', hidden)).toBeNull();
+  });
+
+  // Which icon goes with which tint is tested in tabBar.test.tsx; the bar draws both and fades between them.
+  it('the selected tab label is amber, the others keep another tint', async () => {
+    open();
+    await screen.findByText('count 0');
+    const labelColour = (name: string) => StyleSheet.flatten(screen.getByText(name).props.style).color;
+    expect(labelColour('Home')).toBe(SELECTED_TINT);
+    expect(labelColour('Planning')).not.toBe(SELECTED_TINT);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Planning' }));
+    await screen.findByText('planning tab');
+    expect(labelColour('Planning')).toBe(SELECTED_TINT);
+    expect(labelColour('Home')).not.toBe(SELECTED_TINT);
   });
 });
