@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { z } from 'zod';
 
@@ -27,9 +27,10 @@ export function useNoteForm(client: Client | null, note: DiaryNote | null) {
   const post = usePostClientDiary();
   const put = usePutClientDiary();
   const [saved, setSaved] = useState(false);
-  const isSaving = post.isPending || put.isPending;
+  const { isSubmitting } = form.formState;
+  const isSaving = isSubmitting || post.isPending || put.isPending;
 
-  const save = form.handleSubmit(async ({ note: text }) => {
+  const submit = form.handleSubmit(async ({ note: text }) => {
     const clientId = client?.id ?? '';
     const payload = { text };
     try {
@@ -40,6 +41,18 @@ export function useNoteForm(client: Client | null, note: DiaryNote | null) {
       // The HTTP client has shown the failure; the text stays for another try.
     }
   });
+
+  // Saving is marked at the press itself: a second tap before the button redraws would write the note twice.
+  const busy = useRef(false);
+  const save = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await submit();
+    } finally {
+      busy.current = false;
+    }
+  };
 
   return { form, save, isSaving, saved, closeSaved: () => setSaved(false) };
 }

@@ -44,7 +44,7 @@ const writes = async () =>
   (await server().control.log()).filter((e) => e.method !== 'GET').map(({ method, path, body }) => ({ method, path, body }));
 
 describe('note form', () => {
-  it('a new note starts empty with Save disabled; one character enables it and Save posts it', async () => {
+  it('a new note starts empty with Save disabled; one character enables it and Save posts it once', async () => {
     show(<AddEditNoteModal />);
     expect(screen.getByText('Hans Müller')).toBeTruthy();
     expect(screen.getByLabelText('Note').props.value).toBe('');
@@ -57,6 +57,8 @@ describe('note form', () => {
 
     fireEvent.changeText(screen.getByLabelText('Note'), 'Went shopping together.');
     await waitFor(() => expect(saveButton()).toBeEnabled());
+    // A second tap before the button has redrawn must not write the note twice.
+    fireEvent.press(saveButton());
     fireEvent.press(saveButton());
     expect(await screen.findByText('Note saved')).toBeTruthy();
     expect(await writes()).toEqual([{ method: 'POST', path: '/api/v1/platform/clients/201/diary', body: { text: 'Went shopping together.' } }]);
