@@ -68,6 +68,12 @@ test.describe('signature', () => {
     expect(body).toMatchObject({ clientId: 201, employeeId: 101, month: '202603' });
     const strokes = JSON.parse(body.signaturePath) as Stroke[];
     expect(strokes).toHaveLength(2);
+    // each stroke starts where the button went down, not where the pan was recognised
+    const starts = strokes.map((stroke) => stroke.segments[0].slice(2).split(' ').map(Number));
+    expect(starts.map(([x, y]) => [Math.round(x), Math.round(y)])).toEqual([
+      [30, 40],
+      [40, 120],
+    ]);
     for (const stroke of strokes) {
       expect(Object.keys(stroke)).toEqual(['segments', 'color']);
       expect(stroke.color).toBe('#4F50CC');

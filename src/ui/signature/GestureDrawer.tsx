@@ -33,7 +33,12 @@ export function GestureDrawer({ strokeColor, style, paths, setPaths, setSignatur
     latest.current = next;
     setPaths(next);
   };
-  const start = (x: number, y: number) => replace(startStroke(latest.current, x, y, strokeColor));
+  // The stroke starts where the finger went down, not where the pan was recognised.
+  const downAt = useRef<{ x: number; y: number } | null>(null);
+  const start = (x: number, y: number) => {
+    const from = downAt.current ?? { x, y };
+    replace(startStroke(latest.current, from.x, from.y, strokeColor));
+  };
   const move = (x: number, y: number) => {
     if (latest.current.length === 0) return;
     const next = extendStroke(latest.current, x, y);
@@ -48,6 +53,9 @@ export function GestureDrawer({ strokeColor, style, paths, setPaths, setSignatur
     .runOnJS(true)
     .minDistance(1)
     .withTestId('signature-pad')
+    .onBegin((event) => {
+      downAt.current = { x: event.x, y: event.y };
+    })
     .onStart((event) => start(event.x, event.y))
     .onUpdate((event) => move(event.x, event.y));
   /* eslint-enable react-hooks/refs */

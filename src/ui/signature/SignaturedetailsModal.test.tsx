@@ -47,8 +47,9 @@ describe('signing screen', () => {
     expect(screen.queryByRole('button', { name: 'Delete the signature' })).toBeNull();
     act(() =>
       fireGestureHandler(getByGestureTestId('signature-pad'), [
+        // recognised a little way from where the finger went down
         { state: State.BEGAN, x: 10, y: 10 },
-        { state: State.ACTIVE, x: 10, y: 10 },
+        { state: State.ACTIVE, x: 12, y: 11 },
         { x: 20, y: 30.5 },
         { state: State.END, x: 20, y: 30.5 },
       ]),
