@@ -135,7 +135,10 @@ describe('documents of the report details', () => {
     expect(opened.status).toBe(200);
     expect(opened.text).toBe('PNGDATA');
     expect(opened.headers['content-disposition']).toContain("Invoice%20March.png");
-    expect((await httpRequest(url.replace(/signature=\w/, 'signature=0'))).status).toBe(403);
+    // Change the signature's first character to a different one, whatever it was.
+    const tampered = url.replace(/signature=(\w)/, (_match, first: string) => `signature=${first === '0' ? '1' : '0'}`);
+    expect(tampered).not.toBe(url);
+    expect((await httpRequest(tampered)).status).toBe(403);
   });
 
   it("keeps one employee's documents from another, refuses empty names, and serves unknown types as downloads", async () => {
