@@ -23,7 +23,8 @@ import {
 // Node has no files at React Native's { uri } parts; the browser's Blob part reads a data address here.
 jest.mock('./documentUpload', () => jest.requireActual('./documentUpload.web'));
 
-const server = serverForThisFile();
+// A fixed mid-month day, so a pending day with several visits lies ahead whatever the real date.
+const server = serverForThisFile({ today: '2026-03-11' });
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryCache}>{children}</QueryClientProvider>;
 
 beforeEach(async () => {

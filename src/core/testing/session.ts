@@ -5,10 +5,10 @@ import { settings } from '../settings';
 export type { TestServer };
 
 /** One development server per test file, pointed at by the app's settings. */
-export function serverForThisFile(): () => TestServer {
+export function serverForThisFile(overrides: Parameters<typeof startTestServer>[0] = {}): () => TestServer {
   let server: TestServer | undefined;
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startTestServer(overrides);
     settings.API_BASE_URL = server.url;
   });
   beforeEach(async () => {
