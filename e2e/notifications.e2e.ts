@@ -26,13 +26,13 @@ test.describe('notifications', () => {
     for (const notification of seeded) await expect(page.getByText(notification.text).first()).toBeVisible();
     await expect(page.getByText('Visit moved')).toBeVisible();
     await expect(page.getByText('03.06.2024 09:05')).toBeVisible();
-    await expect(page.getByLabel('Unread')).toHaveCount(unread);
+    await expect(page.getByLabel('Unread', { exact: true })).toHaveCount(unread);
     await expect(page.getByText('No notifications found')).toHaveCount(0);
     // Opening the inbox marks nothing read.
     expect((await app.log()).some((entry) => entry.path === READ_ALL)).toBe(false);
 
     await page.getByRole('button', { name: 'All read' }).click();
-    await expect(page.getByLabel('Unread')).toHaveCount(0);
+    await expect(page.getByLabel('Unread', { exact: true })).toHaveCount(0);
     const log = await app.log();
     expect(log.filter((entry) => entry.path === READ_ALL).map((entry) => [entry.method, entry.status])).toEqual([['POST', 204]]);
     // The browser build has no push service: nothing was registered.
@@ -53,6 +53,6 @@ test.describe('notifications', () => {
     await page.getByRole('menuitem', { name: 'Notifications' }).click();
     await expect(page.getByText('No notifications found')).toBeVisible();
     await expect(page.getByRole('button', { name: 'All read' })).toBeVisible();
-    await expect(page.getByLabel('Unread')).toHaveCount(0);
+    await expect(page.getByLabel('Unread', { exact: true })).toHaveCount(0);
   });
 });

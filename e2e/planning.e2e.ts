@@ -130,8 +130,8 @@ test('an entry opens the time-management screen with its times and length', asyn
   await expect(page.getByText(`${shownTime(entry.from)} - ${shownTime(entry.to)}`)).toBeVisible();
   const minutes = (Date.parse(entry.to) - Date.parse(entry.from)) / 60_000;
   await expect(page.getByText(`${Math.floor(minutes / 60)}h ${minutes % 60}m`, { exact: true })).toBeVisible();
-  await expect(page.getByText(`${entry.client!.firstName} ${entry.client!.lastName}`)).toBeVisible();
-  await expect(page.getByText(entry.client!.address!.street)).toBeVisible();
+  await expect(page.getByText(`${entry.client!.firstName} ${entry.client!.lastName}`).filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(entry.client!.address!.street).filter({ visible: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/dashboard\/employee\/planning$/);
 });
@@ -182,7 +182,7 @@ test.describe('bad calendar answers', () => {
     await expect(page.getByRole('button', { name: `, ${shownTime(`${today}T09:00:00.000Z`)} -` })).toBeVisible();
     await page.getByRole('button', { name: 'N.A., -' }).click();
     await expect(page).toHaveURL(/\/dashboard\/modal\/timemanagement$/);
-    await expect(page.getByText('N.A.')).toBeVisible();
+    await expect(page.getByText('N.A.').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('0h 0m')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
 

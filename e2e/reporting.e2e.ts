@@ -61,7 +61,7 @@ test('an employee filters the month, confirms a visit with times, kilometres and
 
   await card.click();
   await expect(page).toHaveURL(/\/dashboard\/modal\/report\/reportdetails$/);
-  await expect(page.getByText('Pending')).toBeVisible();
+  await expect(page.getByText('Pending').filter({ visible: true })).toBeVisible();
 
   // Times through the browser's picker: an hour later start and end.
   for (const [label, at] of [['From', hhmm(hour.startDate, 60)], ['To', hhmm(hour.startDate, 60 + hour.minutes)]]) {
@@ -147,4 +147,21 @@ test('a month before the current one is blocked: no resets, and its visits open 
   await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).first().click();
   await expect(page).toHaveURL(/reportdetails$/);
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+});
+
+test('a visit opened from a chosen month returns to that month, not to a fresh tab', async ({ app, page, server }) => {
+  const today = todayOf(server);
+  await openReport(page, app, today);
+  await page.getByRole('button', { name: 'March', exact: true }).click();
+  await page.getByRole('radio', { name: 'Febuary' }).click();
+  await page.getByRole('button', { name: 'Febuary', exact: true }).last().click();
+  await expect(page.getByText('Blocked events')).toBeVisible();
+
+  await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).first().click();
+  await expect(page).toHaveURL(/reportdetails$/);
+  await page.getByRole('button', { name: 'Back' }).first().click();
+
+  await expect(page).toHaveURL(/\/dashboard\/employee\/report$/);
+  await expect(page.getByText('Blocked events')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Febuary', exact: true }).first()).toBeVisible();
 });

@@ -1,5 +1,6 @@
-import { useIsFocused } from 'expo-router';
+import { useNavigation, useRoute } from 'expo-router';
 import type React from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { type ColorValue, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
@@ -80,10 +81,20 @@ export function tabBarScreenOptions(insets: Pick<EdgeInsets, 'bottom'>) {
   };
 }
 
-/** A tab that is left is discarded, so coming back reads its data again and starts with fresh filters. */
+/**
+ * A tab that is left is discarded, so coming back reads its data again and starts with fresh filters.
+ * Only the tab bar's own selection counts: a screen pushed above the tabs must not discard the tab
+ * below it, or its chosen month and filters would be lost on the way back.
+ */
 export function DiscardWhenLeft({ children }: { children: React.ReactElement }) {
-  const focused = useIsFocused();
-  return focused ? children : <></>;
+  const navigation = useNavigation();
+  const route = useRoute();
+  const subscribe = useCallback((onChange: () => void) => navigation.addListener('state', onChange), [navigation]);
+  const selectedKey = useSyncExternalStore(subscribe, () => {
+    const state = navigation.getState();
+    return state ? state.routes[state.index]?.key : undefined;
+  });
+  return selectedKey === route.key ? children : <></>;
 }
 
 const styles = StyleSheet.create({
