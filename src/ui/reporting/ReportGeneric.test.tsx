@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { clockOnDay, serverForThisFile, signIn } from '@/core/testing/session';
 import '@/i18n';
 import { REPORTING_PATH, type ReportingMonth } from '@/operations/reporting';
 import { Color } from '@/ui/kit';
@@ -15,7 +15,10 @@ import { ReportGeneric } from './ReportGeneric';
 import { clientsOfMonth, dayKeysInOrder, personName } from './reportingData';
 import { dayHeading } from './ReportingListItem';
 
-const server = serverForThisFile();
+// A mid-month day, whose month before is February; the device's day is the server's.
+const TODAY = '2026-03-11';
+const server = serverForThisFile({ today: TODAY });
+clockOnDay(TODAY);
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const DISCREPANCY = 'Attention, a discrepancy was found on the following days';
 
@@ -24,10 +27,7 @@ const today = () => server().state.config.today;
 beforeEach(async () => {
   queryCache.clear();
   await signIn(server(), 'employee@demo.test');
-  // The device's month is the server's; only the clock's reading is fixed, the timers run.
-  jest.useFakeTimers({ now: new Date(`${today()}T12:00:00`), doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
 });
-afterEach(() => jest.useRealTimers());
 
 async function monthOf(month: number, year: number): Promise<ReportingMonth> {
   const { credentials } = await server().control.session('employee@demo.test');
