@@ -18,7 +18,8 @@ import {
   type GetVacationsInput,
 } from './vacation';
 
-const server = serverForThisFile();
+// Seeded requests sit around the server's day; on this one none of them covers the June days sent below.
+const server = serverForThisFile({ today: '2026-03-11' });
 let queryCache = createQueryCache();
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryCache}>{children}</QueryClientProvider>;
 

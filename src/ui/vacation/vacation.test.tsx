@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { authStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { createQueryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { clockOnDay, serverForThisFile, signIn } from '@/core/testing/session';
 import '@/i18n';
 import { VACATIONS_PATH, type VacationStatus } from '@/operations/vacation';
 import type { MultipleFilterGroup, SingleFilterGroup } from '@/ui/kit';
@@ -19,6 +19,10 @@ import { emptyVacationFilter, nextStatusList, vacationFilterGroups, vacationRead
 import { vacationFormLook } from './vacationForm';
 
 const t = i18next.t.bind(i18next);
+
+// Seeded requests sit around the server's day; on this one none of them covers the June days picked below.
+const TODAY = '2026-03-11';
+clockOnDay(TODAY);
 
 /** The groups as the screen would hand them over, with the state kept across changes. */
 function filterScreen(start: VacationFilterState = emptyVacationFilter) {
@@ -60,8 +64,7 @@ describe('vacation filters', () => {
     const screenState = filterScreen();
     const [month, year, state] = screenState.groups();
     expect(month.values.map((choice) => choice.value)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
-    const now = new Date().getFullYear();
-    expect(year.values.map((choice) => choice.value)).toEqual([-3, -2, -1, 0, 1, 2, 3].map((k) => now + k));
+    expect(year.values.map((choice) => choice.value)).toEqual([2023, 2024, 2025, 2026, 2027, 2028, 2029]);
     expect(state.values.map((choice) => [choice.text, choice.value])).toEqual([['Pending', 'pending'], ['Approved', 'approved'], ['Rejected', 'rejected']]);
     expect([state.filterHeaderMode, state.mode, state.clearable, state.iconSelected]).toEqual(['icon', 'checkbox', true, false]);
 
@@ -110,7 +113,7 @@ describe('vacation card', () => {
 });
 
 describe('vacation request screen', () => {
-  const server = serverForThisFile();
+  const server = serverForThisFile({ today: TODAY });
   const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   let answerPicker: (date: Date) => Promise<void>;
   let cache = createQueryCache();
