@@ -50,7 +50,16 @@ describe('times and length', () => {
     expect(formatStamp('2024-06-03T08:05:00.000Z', 'dd.MM HH:mm')).toBe('03.06 08:05');
     expect(formatStamp(undefined, 'dd.MM HH:mm')).toBe('');
     expect(formatStamp('not a date', 'dd.MM HH:mm')).toBe('');
-    expect(formatStamp(undefined, 'yyyy', true)).toBe(String(new Date().getFullYear()));
+  });
+
+  it('a missing stamp may stand for now, read as the local day', () => {
+    // Late on New Year's Eve, so a year read in UTC or from the wrong clock shows.
+    jest.useFakeTimers({ now: new Date(2026, 11, 31, 23, 30) });
+    try {
+      expect(formatStamp(undefined, 'dd.MM.yyyy', true)).toBe('31.12.2026');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
