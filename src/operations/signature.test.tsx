@@ -20,7 +20,8 @@ import {
   type SignatureRecord,
 } from './signature';
 
-const server = serverForThisFile();
+// Mid-March, so this year holds signed months; in January it holds none and the signed checks pass on nothing.
+const server = serverForThisFile({ today: '2026-03-11' });
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryCache}>{children}</QueryClientProvider>;
 
 beforeEach(async () => {
