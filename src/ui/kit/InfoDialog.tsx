@@ -5,7 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { BigYellowButton } from './BigYellowButton';
 import { Color } from './Color';
 import { TextHeadingH2, TextParagraphRegularS } from './Typography';
-import { lightShadow } from './kitLook';
+import { dialogBackdrop, lightShadow } from './kitLook';
 
 export type InfoDialogProps = {
   icon?: React.ReactNode;
@@ -38,13 +38,7 @@ export function InfoDialog({ icon, headline, message, buttonText, showDialog, cl
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Color.backgroundGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: dialogBackdrop,
   card: {
     width: '100%',
     maxWidth: 420,

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Color } from './Color';
 import { TextButton } from './TextButton';
 import { TextHeadingH3, TextParagraphRegularS } from './Typography';
-import { lightShadow } from './kitLook';
+import { dialogBackdrop, lightShadow } from './kitLook';
 import type { SystemAlertButton } from './systemAlert';
 
 export type { SystemAlertButton } from './systemAlert';
@@ -70,13 +70,7 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: Color.backgroundGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: dialogBackdrop,
   card: {
     width: '100%',
     maxWidth: 400,
