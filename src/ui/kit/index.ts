@@ -11,6 +11,7 @@ export * from './TextButton';
 export * from './TextInputLabel';
 export * from './BigTextInput';
 export * from './DateInput';
+export * from './ControlledDateInput';
 export * from './BottomButtonBar';
 export * from './BackgroundWrapper';
 export * from './ScreenView';

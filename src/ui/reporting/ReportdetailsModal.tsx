@@ -20,7 +20,7 @@ import {
   BottomButtonBar,
   Checkbox,
   Color,
-  DateInput,
+  ControlledDateInput,
   InfoDialog,
   ModalWrapper,
   Show,
@@ -215,37 +215,25 @@ export function ReportdetailsModal() {
         {/* Hidden, not unmounted: the values stay and the save still uses them. */}
         <View style={visited ? styles.form : styles.hidden}>
           <View style={styles.times}>
-            <Controller
+            <ControlledDateInput
               control={control}
               name="from"
-              render={({ field }) => (
-                <DateInput
-                  style={styles.time}
-                  mode="time"
-                  label={t('dashboard.reporting.modal.reportdetails.from')}
-                  value={field.value}
-                  onChange={field.onChange}
-                  showTimeIcon
-                  showDateIcon={false}
-                  iconStart
-                />
-              )}
+              style={styles.time}
+              mode="time"
+              label={t('dashboard.reporting.modal.reportdetails.from')}
+              showTimeIcon
+              showDateIcon={false}
+              iconStart
             />
-            <Controller
+            <ControlledDateInput
               control={control}
               name="to"
-              render={({ field }) => (
-                <DateInput
-                  style={styles.time}
-                  mode="time"
-                  label={t('dashboard.reporting.modal.reportdetails.to')}
-                  value={field.value}
-                  onChange={field.onChange}
-                  showTimeIcon
-                  showDateIcon={false}
-                  iconStart
-                />
-              )}
+              style={styles.time}
+              mode="time"
+              label={t('dashboard.reporting.modal.reportdetails.to')}
+              showTimeIcon
+              showDateIcon={false}
+              iconStart
             />
           </View>
           {(['km', 'expenses'] as const).map((name) => (

@@ -7,9 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/core/navigation';
 import { newVacationBody, usePostVacation } from '@/operations/vacation';
 import { Check60Icon } from '@/ui/icons';
-import { AlertError, BottomButtonBar, InfoDialog, ModalWrapper, TextHeadingH2 } from '@/ui/kit';
+import { AlertError, BottomButtonBar, ControlledDateInput, InfoDialog, ModalWrapper, TextHeadingH2 } from '@/ui/kit';
 
-import { ControlledDateInput } from './ControlledDateInput';
 import {
   START_AFTER_END,
   emptyVacationForm,

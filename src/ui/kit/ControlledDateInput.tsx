@@ -1,7 +1,7 @@
 import React from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { DateInput, type DateInputProps } from '@/ui/kit';
+import { DateInput, type DateInputProps } from './DateInput';
 
 type Props<T extends FieldValues> = { control: Control<T>; name: Path<T> } & Omit<DateInputProps, 'value' | 'onChange'>;
 
