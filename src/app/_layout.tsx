@@ -1,4 +1,5 @@
 import '@/i18n';
+import '@/i18n/appTexts';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppText } from '@/i18n/useAppText';
 import { Color } from '@/ui/kit/Color';
 
 import { hideSplash } from './useAuthGuard';
@@ -12,6 +13,7 @@ const RETRY_EVERY_MS = 5000;
 // for ever, say so, keep trying in the background and offer a manual retry.
 export function StartupUnreachable({ guardDone }: { guardDone: boolean }) {
   const version = useGetAppVersion();
+  const text = useAppText();
   const failed = !guardDone && version.isError;
 
   useEffect(() => {
@@ -24,16 +26,16 @@ export function StartupUnreachable({ guardDone }: { guardDone: boolean }) {
   if (!failed) return null;
   return (
     <View style={styles.cover} accessibilityRole="alert">
-      <Text style={styles.title}>The server cannot be reached</Text>
-      <Text style={styles.message}>Check the internet connection. The app keeps trying.</Text>
+      <Text style={styles.title}>{text('startup.unreachable.title')}</Text>
+      <Text style={styles.message}>{text('startup.unreachable.message')}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Try again"
+        accessibilityLabel={text('startup.unreachable.retry')}
         disabled={version.isFetching}
         onPress={() => void version.refetch()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{version.isFetching ? 'Trying…' : 'Try again'}</Text>
+        <Text style={styles.buttonText}>{version.isFetching ? text('startup.unreachable.retrying') : text('startup.unreachable.retry')}</Text>
       </Pressable>
     </View>
   );
