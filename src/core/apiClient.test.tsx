@@ -109,6 +109,20 @@ describe('sending', () => {
     expect(log.find((entry) => entry.path === PROFILE)?.authorization).toBe(bearerOf(credentials.access_token));
   });
 
+  it('a request without token does not wait for a refresh under way', async () => {
+    await signIn(server(), 'employee@demo.test');
+    await server().control.expireAccessTokens();
+    await server().control.delay({ path: REFRESH, ms: 1000 });
+    const expired = apiClient.get(PROFILE);
+    await waitFor(async () => expect(await requestsTo(REFRESH)).toHaveLength(1));
+
+    await apiClient.get('/-/appversion', { noAuthHeaders: true });
+
+    // the refresh has not been answered yet
+    expect((await requestsTo(REFRESH))[0].status).toBeNull();
+    await expired;
+  });
+
   it('no answer at all shows no notice', async () => {
     await server().control.fail({ path: PROFILE, mode: 'drop' });
     await expect(apiClient.get(PROFILE)).rejects.toBeTruthy();

@@ -26,9 +26,10 @@ const bearerOf = (config: AxiosRequestConfig): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-// Sending: wait for a refresh under way, then base URL and bearer token as of now.
+// Sending: wait for a refresh under way, then base URL and bearer token as of now. A request that
+// carries no token (the required-version read at start) has nothing to wait for.
 apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
-  if (!config.isRefreshCall) {
+  if (!config.isRefreshCall && !config.noAuthHeaders) {
     const refresh = refreshUnderWay();
     if (refresh) await refresh.catch(() => undefined);
   }
