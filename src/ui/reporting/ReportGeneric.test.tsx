@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryCache } from '@/core/queryCache';
@@ -39,6 +39,16 @@ async function monthOf(month: number, year: number): Promise<ReportingMonth> {
 
 const cards = () => screen.queryAllByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).map((card) => card.props.accessibilityLabel as string);
 
+function showList() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <QueryClientProvider client={queryCache}>
+        <ReportGeneric mode="list" />
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+}
+
 function openFilters() {
   fireEvent.press(screen.getByLabelText('Filter'));
 }
@@ -59,6 +69,8 @@ it('a client choice of this month is dropped on another month, whose clients the
     </SafeAreaProvider>,
   );
   expect(await screen.findByText(DISCREPANCY)).toBeTruthy();
+  // The flagged days of the seed, in key order.
+  expect(screen.getByText('03.03.2026, 04.03.2026')).toBeTruthy();
   expect(screen.queryByText('Blocked events')).toBeNull();
 
   const chosen = clientsOfMonth(now)[1];
@@ -88,4 +100,30 @@ it('a client choice of this month is dropped on another month, whose clients the
   const ids = new Set(clientsOfMonth(before).map((client) => client.id));
   for (const client of clientsOfMonth(now).filter((c) => !ids.has(c.id))) expect(screen.queryByRole('checkbox', { name: personName(client) })).toBeNull();
   for (const client of clientsOfMonth(before)) expect(screen.getByRole('checkbox', { name: personName(client) })).not.toBeChecked();
+});
+
+it('a day reset sends the reset and then reads the list once', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const now = await monthOf(3, 2026);
+  showList();
+  const heading = dayHeading(now['3']);
+  expect(await screen.findByLabelText(`Reset ${heading}`)).toBeTruthy();
+  await waitFor(() => expect(queryCache.isFetching()).toBe(0));
+  await server().control.clearLog();
+
+  fireEvent.press(screen.getByLabelText(`Reset ${heading}`));
+  const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
+  expect([title, message, buttons.map((button) => button.text)]).toEqual([
+    'Do you really want to reset this day?',
+    'Do you really want to reset this day?',
+    ['Cancel', 'Ok'],
+  ]);
+  await act(async () => buttons[1].onPress?.());
+  await waitFor(async () => expect((await server().control.log()).some((entry) => entry.method === 'GET')).toBe(true));
+  await waitFor(() => expect(queryCache.isFetching()).toBe(0));
+  expect((await server().control.log()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    `POST ${REPORTING_PATH}/202603/3/reset`,
+    `GET ${REPORTING_PATH}`,
+  ]);
+  alert.mockRestore();
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { navigation } from '@/core/navigation';
-import { invalidate } from '@/core/queryCache';
+import { queryCache } from '@/core/queryCache';
 import { Routes } from '@/core/routes';
 import type { Person } from '@/core/types';
 import { months } from '@/i18n/calendarTables';
@@ -59,7 +59,8 @@ export function ReportGeneric({ mode }: { mode: string }) {
   };
 
   const discrepancies = useMemo(() => discrepancyDates(reporting.data), [reporting.data]);
-  const refresh = () => void invalidate(REPORTING_KEY);
+  // Joins a reload already under way (the reset's own) instead of cancelling it and reading again.
+  const refresh = () => void queryCache.invalidateQueries({ queryKey: [REPORTING_KEY] }, { cancelRefetch: false });
 
   const groupNames: GroupNames = {
     event: t('dashboard.reporting.filtergroup.event'),

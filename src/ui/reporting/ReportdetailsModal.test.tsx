@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation } from '@/core/navigation';
 import { queryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { clockOnDay, serverForThisFile, signIn } from '@/core/testing/session';
 import { Color } from '@/ui/kit';
 import '@/i18n';
 import { REPORTING_PATH, uploadDocument, type ReportingDay, type ReportingMonth } from '@/operations/reporting';
@@ -18,7 +18,10 @@ import { hoursInStartOrder } from './reportingData';
 // Node has no files at React Native's { uri } parts; the browser's Blob part reads a data address here.
 jest.mock('@/operations/documentUpload', () => jest.requireActual('@/operations/documentUpload.web'));
 
-const server = serverForThisFile();
+// The server's day and the device's, as in the other reporting tests.
+const TODAY = '2026-03-11';
+const server = serverForThisFile({ today: TODAY });
+clockOnDay(TODAY);
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQ=';
 
@@ -29,18 +32,17 @@ beforeEach(async () => {
   await signIn(server(), 'employee@demo.test');
 });
 
-const today = () => server().state.config.today;
-
-async function openDay(): Promise<ReportingDay> {
+/** A day of the seed; the 11th has four pending hours, the first with Hans Müller at 07:45 for 45 minutes. */
+async function openDay(dayNumber = '11'): Promise<ReportingDay> {
   const { credentials } = await server().control.session('employee@demo.test');
-  const answer = await fetch(`${server().url}${REPORTING_PATH}?month=${Number(today().slice(5, 7))}&year=${today().slice(0, 4)}`, {
+  const answer = await fetch(`${server().url}${REPORTING_PATH}?month=3&year=2026`, {
     headers: { Authorization: `Bearer ${credentials.access_token}` },
   });
   const month = (await answer.json()) as ReportingMonth;
-  return Object.values(month).find((day) => (day.dateKey ?? '') >= today() && (day.reportingHours?.length ?? 0) >= 1) as ReportingDay;
+  return month[dayNumber];
 }
 
-function show(day: ReportingDay, index: number, blocked = false) {
+function show(day: ReportingDay, index: number | undefined, blocked = false) {
   useReportingStore.setState({ selectedReportingDay: day, selectedReportingHourIndex: index, selectedReportingDayBlocked: blocked });
   render(
     <SafeAreaProvider initialMetrics={metrics}>
@@ -115,6 +117,25 @@ describe('report details', () => {
     expect(await screen.findByText('Event confirmed')).toBeTruthy();
     const [sent] = await writes();
     expect((sent.body as { changedReportingHour: object }).changedReportingHour).toMatchObject({ minutes: 0, tmType: 'normal', status: 'approved', km: 3 });
+  });
+
+  it('shows the first hour of the day at its times, and no hour at all when no position is stored', async () => {
+    const day = await openDay();
+    show(day, 0);
+    expect(screen.getByText('07:45-08:30')).toBeTruthy();
+    expect(screen.getByText('0.75 Hours')).toBeTruthy();
+    expect(screen.getByText('Hans Müller')).toBeTruthy();
+    screen.unmount();
+
+    show(day, undefined);
+    expect(screen.queryByText('Hans Müller')).toBeNull();
+    expect(screen.queryByText('07:45-08:30')).toBeNull();
+    expect(screen.getByText('0 Hours')).toBeTruthy();
+    // Nothing to save: the form has no times.
+    await server().control.clearLog();
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(borderOf('Trip (km)')).toBe(Color.error[300]));
+    expect(await writes()).toEqual([]);
   });
 
   it('a failed save shows no dialog and frees the button; the next press repeats every step', async () => {

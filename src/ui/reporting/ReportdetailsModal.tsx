@@ -55,9 +55,10 @@ const NO_RENAME: Rename = { shown: false, filename: '' };
 export function ReportdetailsModal() {
   const { t } = useTranslation();
   const day = useReportingStore((state) => state.selectedReportingDay);
-  const index = useReportingStore((state) => state.selectedReportingHourIndex) ?? 0;
+  // Without a stored position there is no hour, not the first one.
+  const index = useReportingStore((state) => state.selectedReportingHourIndex);
   const blocked = useReportingStore((state) => state.selectedReportingDayBlocked);
-  const hour = day && Array.isArray(day.reportingHours) ? hoursInStartOrder(day)[index] : undefined;
+  const hour = day && Array.isArray(day.reportingHours) && typeof index === 'number' ? hoursInStartOrder(day)[index] : undefined;
 
   const [visited, setVisited] = useState(true);
   const [reason, setReason] = useState<EventChoice>('sickleave');
@@ -142,7 +143,7 @@ export function ReportdetailsModal() {
   const onSubmit = async (values: ReportFormValues) => {
     setSaving(true);
     try {
-      if (!day) return;
+      if (!day || typeof index !== 'number') return;
       await saveReport({
         day,
         index,

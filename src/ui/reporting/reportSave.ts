@@ -1,5 +1,3 @@
-import { addMinutes } from 'date-fns/addMinutes';
-
 import { getUTCDate, getUTCDateForUI } from '@/i18n/dateUtils';
 import {
   renameDocument,
@@ -12,7 +10,7 @@ import {
   type SentReportingHour,
 } from '@/operations/reporting';
 
-import { hoursInStartOrder, type EventChoice } from './reportingData';
+import { endOfHour, hoursInStartOrder, type EventChoice } from './reportingData';
 
 export type ReportFormValues = { from: Date | null; to: Date | null; km: string; expenses: string };
 
@@ -26,7 +24,7 @@ export function initialFormValues(hour: ReportingHour | undefined): ReportFormVa
   const from = hour && hasStart(hour) ? getUTCDateForUI(hour.startDate as string) : null;
   return {
     from,
-    to: from ? addMinutes(from, hour?.minutes ?? 0) : null,
+    to: from && hour ? endOfHour(hour) : null,
     km: hour ? String(hour.km ?? '') : '',
     expenses: hour ? String(hour.expenses ?? '') : '',
   };
@@ -64,8 +62,11 @@ export function changedHourOf(
   choice: VisitChoice,
   fileIds: string[],
 ): SentReportingHour {
-  const bothTimes = values.from !== null && values.to !== null;
-  let minutes = bothTimes ? Math.abs((values.to as Date).getTime() - (values.from as Date).getTime()) / 60_000 : hour.minutes;
+  // Measured between the stamps, which read the wall clock: a night that changes the clocks keeps its length.
+  let minutes =
+    values.from !== null && values.to !== null
+      ? Math.abs(getUTCDate(values.to).getTime() - getUTCDate(values.from).getTime()) / 60_000
+      : hour.minutes;
   if (!choice.visited && choice.reason === 'noshow') minutes = 0;
   return {
     ...sentHourOf(hour),

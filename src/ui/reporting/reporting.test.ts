@@ -8,9 +8,10 @@ import {
   hourPasses,
   hoursInStartOrder,
   NO_CHOICES,
+  timeRange,
   type ReportingChoices,
 } from './reportingData';
-import { changedHourOf, initialVisitChoice, parseExpenses, parseKm, type ReportFormValues } from './reportSave';
+import { changedHourOf, initialFormValues, initialVisitChoice, parseExpenses, parseKm, type ReportFormValues } from './reportSave';
 
 const hour = (overrides: Partial<ReportingHour> = {}): ReportingHour => ({
   startDate: '2026-03-11T08:00:00.000Z',
@@ -90,5 +91,31 @@ describe('report details values', () => {
     ['a no-show sends 0 minutes of kind normal', { visited: false, reason: 'noshow' }, hour(), { tmType: 'normal', minutes: 0 }],
   ])('%s', (_name, choice, original, expected) => {
     expect(changedHourOf(original, values, choice, ['f1'])).toMatchObject({ ...expected, status: 'approved', km: 5, expensesFiles: ['f1'], serviceId: '' });
+  });
+});
+
+// Nights on which the clocks change in Europe and in America; zones.test.ts runs these there.
+// The stamps read the wall clock, so every zone shows and saves the same times.
+describe.each([
+  ['Europe, spring', '2026-03-28T22:00:00.000Z'],
+  ['Europe, autumn', '2026-10-24T22:00:00.000Z'],
+  ['America, spring', '2026-03-07T22:00:00.000Z'],
+  ['America, autumn', '2026-10-31T22:00:00.000Z'],
+])('an 8-hour night shift on the change night, %s', (_night, startDate) => {
+  const shift = hour({ startDate, minutes: 480 });
+  const clock = (date: Date | null) => (date ? `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}` : '');
+
+  it('reads 22:00-06:00 on the card and in the details', () => {
+    expect(timeRange(shift)).toBe('22:00-06:00');
+    const { from, to } = initialFormValues(shift);
+    expect([clock(from), clock(to)]).toEqual(['22:00', '06:00']);
+  });
+
+  it('saves its 480 minutes unchanged, and an end moved to 07:00 as 540', () => {
+    const values = { ...initialFormValues(shift), km: '0', expenses: '0' };
+    expect(changedHourOf(shift, values, { visited: true, reason: 'sickleave' }, [])).toMatchObject({ startDate, minutes: 480 });
+    const later = new Date(values.to as Date);
+    later.setHours(7, 0);
+    expect(changedHourOf(shift, { ...values, to: later }, { visited: true, reason: 'sickleave' }, []).minutes).toBe(540);
   });
 });

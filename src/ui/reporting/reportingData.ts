@@ -108,11 +108,20 @@ export function changedChoices(
 export const durationHours = (minutes: number | null | undefined): number =>
   minutes ? Math.round((minutes / 60) * 100) / 100 : 0;
 
+/**
+ * The end of an hour as a local value: the minutes are added to the stamp before its reading.
+ * Added to the local reading, a night that changes the clocks would end an hour off.
+ */
+export function endOfHour(hour: ReportingHour): Date | null {
+  if (typeof hour.startDate !== 'string' || Number.isNaN(Date.parse(hour.startDate))) return null;
+  return getUTCDateForUI(addMinutes(new Date(hour.startDate), hour.minutes ?? 0));
+}
+
 /** "08:00-09:30" from the stamp and the length, as the wall clock read them. */
 export function timeRange(hour: ReportingHour): string {
-  if (typeof hour.startDate !== 'string' || Number.isNaN(Date.parse(hour.startDate))) return '';
-  const start = getUTCDateForUI(hour.startDate);
-  const end = addMinutes(start, hour.minutes ?? 0);
+  const end = endOfHour(hour);
+  if (!end) return '';
+  const start = getUTCDateForUI(hour.startDate as string);
   return `${formatLocalized(start, formatTime)}-${formatLocalized(end, formatTime)}`;
 }
 
