@@ -34,3 +34,14 @@ it('note dates are local days; a missing stamp shows today', () => {
   expect(noteDate(undefined, now)).toBe('03.06.2024');
   expect(noteDate('not a date', now)).toBe('03.06.2024');
 });
+
+// A note's stamp is an instant shown on the local day; zones.test.ts runs this east and west of UTC.
+const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+const noteDays: Record<string, [string, string]> = {
+  UTC: ['31.01.2024', '03.06.2024'],
+  'Europe/Zurich': ['01.02.2024', '03.06.2024'],
+  'America/New_York': ['31.01.2024', '02.06.2024'],
+};
+(noteDays[zone] ? it : it.skip)(`in ${zone} a note shows the local day of its stamp`, () => {
+  expect([noteDate('2024-01-31T23:30:00.000Z'), noteDate('2024-06-03T02:00:00.000Z')]).toEqual(noteDays[zone]);
+});

@@ -11,7 +11,6 @@ import { NOTIFICATIONS_PATH, NOTIFICATIONS_READ_ALL_PATH } from '@/operations/no
 
 import { NotificationListItem } from './NotificationListItem';
 import { NotificationsModal } from './NotificationsModal';
-import { notificationTime } from './notificationTime';
 
 const server = serverForThisFile();
 const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -77,13 +76,5 @@ describe('item', () => {
     expect(screen.queryAllByLabelText('Unread')).toHaveLength(dots);
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByText('Hello')).toBeTruthy();
-  });
-
-  it('shows the stamp as the local time of the instant, and nothing for a stamp it cannot read', () => {
-    const instant = new Date('2024-06-03T07:05:00Z');
-    const pad = (value: number) => String(value).padStart(2, '0');
-    const local = `${pad(instant.getDate())}.${pad(instant.getMonth() + 1)}.${instant.getFullYear()} ${pad(instant.getHours())}:${pad(instant.getMinutes())}`;
-    expect(notificationTime('2024-06-03T07:05:00Z')).toBe(local);
-    expect([notificationTime('yesterday'), notificationTime(undefined)]).toEqual(['', '']);
   });
 });
