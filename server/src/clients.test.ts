@@ -109,6 +109,15 @@ describe('diary read', () => {
 });
 
 describe('diary writes', () => {
+  it('new and edited notes are dated on the demo day, whatever the machine’s date', async () => {
+    const { auth, userinfo } = await tokenOf('employee@demo.test');
+    const created = await jsonRequest(`${server.url}${diaryPath(203)}`, 'POST', { text: 'Brought the newspaper.' }, auth);
+    expect(created.json<Note>().updated.slice(0, 10)).toBe('2024-06-03');
+    const own = ((await get(diaryPath(201), auth)).body as Note[]).find((n) => n.author.id === userinfo.requestId)!;
+    const edited = await jsonRequest(`${server.url}${diaryPath(201)}/${own.id}`, 'PUT', { text: 'Changed text' }, auth);
+    expect(edited.json<Note>().updated).toMatch(/^2024-06-03T\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
   it('a new note is written by the signed-in employee and counted', async () => {
     const { auth, userinfo } = await tokenOf('employee@demo.test');
     const before = (await get(diaryPath(203), auth)).body as Note[];

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireAuth } from './auth';
+import { demoNow } from './seed';
 import type { DiaryNote, Person, ServerState, UserAccount } from './state';
 
 // E-mail addresses of the demo clients; some have none, as in real data.
@@ -124,7 +125,7 @@ export function registerClientRoutes(app: FastifyInstance, state: ServerState): 
       id: state.data.diaryNotes.reduce((max, n) => Math.max(max, n.id), 5000) + 1,
       clientId: own.client.id,
       text,
-      updated: new Date().toISOString(),
+      updated: demoNow(state.data.today),
       author: { id: author.id, firstName: author.firstName, lastName: author.lastName, ...(author.imageID ? { imageID: author.imageID } : {}) },
     };
     state.data.diaryNotes.push(note);
@@ -144,7 +145,7 @@ export function registerClientRoutes(app: FastifyInstance, state: ServerState): 
     const text = noteText(request.body);
     if (text === undefined) return reply.code(400).send({ message: `text must be a non-empty text of at most ${MAX_NOTE_LENGTH} characters` });
     note.text = text;
-    note.updated = new Date().toISOString();
+    note.updated = demoNow(state.data.today);
     return asAnswer(note);
   });
 }

@@ -34,6 +34,11 @@ export function keyOfDay(day: Date): string {
   return day.toISOString().slice(0, 10);
 }
 
+/** "Now" in the demo data: the demo day at the machine's time of day (UTC), so new records sit among the seeded ones. */
+export function demoNow(today: string, now: Date = new Date()): string {
+  return `${today}${now.toISOString().slice(10)}`;
+}
+
 export function addDays(day: Date, days: number): Date {
   return new Date(day.getTime() + days * 86_400_000);
 }
