@@ -36,6 +36,32 @@ export interface RunningServer {
 /** Paths that never fall back to the app's page. */
 const RESERVED_PREFIXES = ['/api/', '/-/', '/__control/'];
 
+// The app's page loads only its own scripts; the API and portraits may sit on another local port
+// (the browser tests and `npm run dev`), object addresses hold fetched portraits and picked files.
+const PAGE_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http://127.0.0.1:* http://localhost:*",
+  "font-src 'self' data:",
+  "connect-src 'self' blob: data: http://127.0.0.1:* http://localhost:*",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** "/.env", "/.git/config", "/a/.hidden": never served, never answered with the app's page. */
+function hasDotSegment(urlPath: string): boolean {
+  let decoded = urlPath;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    // a malformed escape is judged as written
+  }
+  return decoded.split('/').some((segment) => segment.startsWith('.'));
+}
+
 const PRIVACY_PAGE = `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Privacy policy</title></head>
@@ -51,8 +77,9 @@ export function createState(config: ServerConfig): ServerState {
   const state: ServerState = {
     config,
     data: createSeed(config),
-    tokens: { byAccess: new Map(), byRefresh: new Map() },
+    tokens: { byAccess: new Map(), byRefresh: new Map(), failedLogins: new Map() },
     requiredAppVersion: config.requiredAppVersion,
+    publicUrl: config.publicUrl ?? `http://127.0.0.1:${config.port}`,
     faults: [],
     delays: [],
     log: [],
@@ -60,6 +87,7 @@ export function createState(config: ServerConfig): ServerState {
       state.data = createSeed(config);
       state.tokens.byAccess.clear();
       state.tokens.byRefresh.clear();
+      state.tokens.failedLogins.clear();
       state.requiredAppVersion = config.requiredAppVersion;
       state.faults = [];
       state.delays = [];
@@ -86,14 +114,32 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
     }
   });
 
-  app.setErrorHandler((error: FastifyError, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    let status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    // A multipart body without a boundary or cut short fails inside the parser: the request's fault.
+    if (status === 500 && request.isMultipart()) {
+      reply.code(400).send({ message: 'The multipart body cannot be read' });
+      return;
+    }
     reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
   });
 
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (String(reply.getHeader('Content-Type') ?? '').startsWith('text/html')) {
+      reply.header('Content-Security-Policy', PAGE_SECURITY_POLICY);
+      reply.header('X-Frame-Options', 'DENY');
+    }
+    return payload;
+  });
+
   await app.register(cors, {
-    // "*" lets any origin in: browser tests serve the app from a port chosen at run time.
-    origin: config.corsOrigins.includes('*') ? true : config.corsOrigins,
+    // The control interface answers no cross-origin request: no web page may drive it.
+    hook: 'onRequest',
+    delegator: (request, callback) => {
+      const controlled = (request.url ?? '').startsWith('/__control/');
+      callback(null, { origin: controlled ? false : config.corsOrigins.includes('*') ? true : config.corsOrigins });
+    },
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
@@ -122,13 +168,14 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
     if (!existsSync(path.join(staticRoot, 'index.html')) || !statSync(staticRoot).isDirectory()) {
       throw new Error(`STATIC_DIR must be a folder holding index.html: ${staticRoot}`);
     }
-    await app.register(fastifyStatic, { root: staticRoot, index: 'index.html' });
+    await app.register(fastifyStatic, { root: staticRoot, index: 'index.html', dotfiles: 'ignore' });
   }
 
   app.setNotFoundHandler((request, reply) => {
     const urlPath = request.url.split('?')[0];
     const isPage = request.method === 'GET' || request.method === 'HEAD';
-    if (staticRoot && isPage && !RESERVED_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) {
+    const appRoute = !RESERVED_PREFIXES.some((prefix) => urlPath.startsWith(prefix)) && !hasDotSegment(urlPath);
+    if (staticRoot && isPage && appRoute) {
       // Client-side routes (a reload on /dashboard/employee/home) get the app's page.
       return reply.type('text/html; charset=utf-8').sendFile('index.html');
     }
@@ -145,6 +192,7 @@ export async function createServer(overrides: Partial<ServerConfig> = {}): Promi
   await app.listen({ host: '127.0.0.1', port: config.port });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : config.port;
+  state.publicUrl = config.publicUrl ?? `http://127.0.0.1:${port}`;
   return {
     url: `http://127.0.0.1:${port}`,
     port,

@@ -1,4 +1,4 @@
-import { httpRequest, jsonRequest, startTestServer, type TestServer } from './testing';
+import { fakeClockAt, httpRequest, jsonRequest, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 
@@ -7,6 +7,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 beforeEach(() => server.control.reset());
+afterEach(() => jest.useRealTimers());
 
 async function call(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
   const headers: Record<string, string> = options.token ? { Authorization: `Bearer ${options.token}` } : {};
@@ -58,17 +59,20 @@ describe('login and profile', () => {
     expect(await call('GET', '/api/v1/auth/userinfo', { token: credentials.access_token })).toMatchObject({ status: 401, body: { message: 'Access token expired' } });
   });
 
-  it('lets the access token lapse after its lifetime', async () => {
-    const short = await startTestServer({ accessTokenTtlSeconds: 1 });
-    try {
-      const { credentials } = await short.control.session('employee@demo.test');
-      const read = () => httpRequest(`${short.url}/api/v1/auth/userinfo`, { headers: { Authorization: `Bearer ${credentials.access_token}` } });
-      expect((await read()).status).toBe(200);
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-      expect((await read()).status).toBe(401);
-    } finally {
-      await short.close();
-    }
+  it('lets the access token lapse after its lifetime and the refresh token after its own', async () => {
+    const start = Date.parse('2024-06-03T08:00:00Z');
+    fakeClockAt(start);
+    const { credentials } = await server.control.session('employee@demo.test');
+    const read = () => call('GET', '/api/v1/auth/userinfo', { token: credentials.access_token });
+    const refresh = () => call('POST', '/api/v1/auth/refresh', { body: { refresh_token: credentials.refresh_token } });
+
+    jest.setSystemTime(start + 899_000);
+    expect((await read()).status).toBe(200);
+    jest.setSystemTime(start + 900_000);
+    expect((await read()).status).toBe(401);
+
+    jest.setSystemTime(start + 30 * 86_400_000);
+    expect((await refresh()).status).toBe(401);
   });
 });
 
@@ -101,10 +105,49 @@ describe('refresh and logout', () => {
     expect((await call('POST', '/api/v1/auth/logout')).status).toBe(200);
   });
 
+  it('logout ends every pair of the sign-in, also access tokens from before a refresh', async () => {
+    const first = (await login('employee@demo.test', 'employee-demo')).body;
+    const second = (await call('POST', '/api/v1/auth/refresh', { body: { refresh_token: first.refresh_token } })).body;
+    const other = (await login('employee@demo.test', 'employee-demo')).body;
+
+    expect((await call('POST', '/api/v1/auth/logout', { token: second.access_token })).status).toBe(200);
+    for (const token of [first.access_token, second.access_token]) {
+      expect((await call('GET', '/api/v1/auth/userinfo', { token })).status).toBe(401);
+    }
+    expect((await call('POST', '/api/v1/auth/refresh', { body: { refresh_token: second.refresh_token } })).status).toBe(401);
+    // Another sign-in of the same account is another device and stays.
+    expect((await call('GET', '/api/v1/auth/userinfo', { token: other.access_token })).status).toBe(200);
+  });
+
   it('reset ends every session', async () => {
     const { credentials } = await server.control.session('employee@demo.test');
     await server.control.reset();
     expect((await call('GET', '/api/v1/auth/userinfo', { token: credentials.access_token })).status).toBe(401);
+  });
+});
+
+describe('wrong passwords in a row', () => {
+  it('refuses the address for a while after five, with the right password too, then lets it in again', async () => {
+    const start = Date.parse('2024-06-03T08:00:00Z');
+    fakeClockAt(start);
+    for (let i = 0; i < 5; i++) expect((await login('employee@demo.test', 'wrong-password')).status).toBe(401);
+
+    const refused = await jsonRequest(`${server.url}/api/v1/auth/login`, 'POST', { username: 'Employee@demo.test', password: 'employee-demo' });
+    expect([refused.status, refused.headers['retry-after'], refused.json().message]).toEqual([429, '60', expect.any(String)]);
+    // Other addresses, known or not, are not held up by it.
+    expect((await login('client@demo.test', 'client-demo')).status).toBe(200);
+
+    jest.setSystemTime(start + 60_000);
+    expect((await login('employee@demo.test', 'employee-demo')).status).toBe(200);
+  });
+
+  it('treats an unknown address alike and starts counting again after a success', async () => {
+    for (let i = 0; i < 5; i++) expect((await login('nobody@demo.test', 'employee-demo')).status).toBe(401);
+    expect((await login('nobody@demo.test', 'employee-demo')).status).toBe(429);
+
+    for (let i = 0; i < 4; i++) await login('client@demo.test', 'wrong-password');
+    expect((await login('client@demo.test', 'client-demo')).status).toBe(200);
+    for (let i = 0; i < 4; i++) expect((await login('client@demo.test', 'wrong-password')).status).toBe(401);
   });
 });
 
@@ -137,6 +180,19 @@ describe('password reset request and password change', () => {
 
     await server.control.reset();
     expect((await login('employee@demo.test', 'employee-demo')).status).toBe(200);
+  });
+
+  it('a password change ends the account’s other sessions and keeps the one that made it', async () => {
+    const here = (await login('employee@demo.test', 'employee-demo')).body;
+    const elsewhere = (await login('employee@demo.test', 'employee-demo')).body;
+    const client = (await login('client@demo.test', 'client-demo')).body;
+    const body = { currentPassword: 'employee-demo', newPassword: 'brand-new-pass' };
+    expect((await call('POST', '/api/v1/auth/change-password', { token: here.access_token, body })).status).toBe(200);
+
+    expect((await call('GET', '/api/v1/auth/userinfo', { token: elsewhere.access_token })).status).toBe(401);
+    expect((await call('POST', '/api/v1/auth/refresh', { body: { refresh_token: elsewhere.refresh_token } })).status).toBe(401);
+    expect((await call('GET', '/api/v1/auth/userinfo', { token: client.access_token })).status).toBe(200);
+    expect((await call('POST', '/api/v1/auth/refresh', { body: { refresh_token: here.refresh_token } })).status).toBe(200);
   });
 });
 

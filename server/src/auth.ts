@@ -38,13 +38,17 @@ export interface CredentialsBody {
   expires_in: number;
 }
 
-export function issueSession(state: ServerState, email: string): CredentialsBody {
+/** A new token pair; `family` continues a sign-in through a refresh, a new sign-in starts one. */
+export function issueSession(state: ServerState, email: string, family: string = newToken()): CredentialsBody {
   const ttl = state.config.accessTokenTtlSeconds;
+  const now = Date.now();
   const session: AuthSession = {
     email,
+    family,
     accessToken: newToken(),
     refreshToken: newToken(),
-    accessExpiresAt: Date.now() + ttl * 1000,
+    accessExpiresAt: now + ttl * 1000,
+    refreshExpiresAt: now + state.config.refreshTokenTtlSeconds * 1000,
   };
   state.tokens.byAccess.set(session.accessToken, session);
   state.tokens.byRefresh.set(session.refreshToken, session);
@@ -58,6 +62,34 @@ export function issueSession(state: ServerState, email: string): CredentialsBody
 
 export function findAccount(state: ServerState, email: string): UserAccount | undefined {
   return state.data.users.get(email.trim().toLowerCase());
+}
+
+/** Ends every pair of the sessions that `ended` selects, access and refresh tokens alike. */
+function revokeSessions(state: ServerState, ended: (session: AuthSession) => boolean): void {
+  for (const map of [state.tokens.byAccess, state.tokens.byRefresh]) {
+    for (const [token, session] of map) if (ended(session)) map.delete(token);
+  }
+}
+
+/** Refuses an address after too many wrong passwords in a row; true when the sign-in may be tried. */
+function loginAllowed(state: ServerState, key: string, reply: FastifyReply): boolean {
+  const entry = state.tokens.failedLogins.get(key);
+  const wait = entry ? entry.lockedUntil - Date.now() : 0;
+  if (wait <= 0) return true;
+  reply.header('Retry-After', String(Math.ceil(wait / 1000)));
+  reply.code(429).send({ message: 'Too many failed sign-ins, please try again later' });
+  return false;
+}
+
+function recordFailedLogin(state: ServerState, key: string): void {
+  const { loginMaxFailures, loginLockSeconds } = state.config;
+  const entry = state.tokens.failedLogins.get(key) ?? { count: 0, lockedUntil: 0 };
+  entry.count += 1;
+  if (entry.count >= loginMaxFailures) {
+    entry.count = 0;
+    entry.lockedUntil = Date.now() + loginLockSeconds * 1000;
+  }
+  state.tokens.failedLogins.set(key, entry);
 }
 
 function bearerToken(request: FastifyRequest): string | undefined {
@@ -90,10 +122,15 @@ export function registerAuthRoutes(app: FastifyInstance, state: ServerState): vo
     if (!isRecord(body) || typeof body.username !== 'string' || typeof body.password !== 'string') {
       return reply.code(400).send({ message: 'username and password are required' });
     }
+    // Keyed by the address as given, so unknown addresses are throttled alike and reveal nothing.
+    const key = body.username.trim().toLowerCase();
+    if (!loginAllowed(state, key, reply)) return reply;
     const account = findAccount(state, body.username);
     if (!account || !verifyPassword(body.password, account.password)) {
+      recordFailedLogin(state, key);
       return reply.code(401).send({ message: 'Wrong e-mail address or password' });
     }
+    state.tokens.failedLogins.delete(key);
     return issueSession(state, account.email);
   });
 
@@ -109,22 +146,21 @@ export function registerAuthRoutes(app: FastifyInstance, state: ServerState): vo
       return reply.code(400).send({ message: 'refresh_token is required' });
     }
     const session = state.tokens.byRefresh.get(body.refresh_token);
-    if (!session || !state.data.users.has(session.email)) {
+    if (session && session.refreshExpiresAt <= Date.now()) state.tokens.byRefresh.delete(body.refresh_token);
+    if (!session || session.refreshExpiresAt <= Date.now() || !state.data.users.has(session.email)) {
       return reply.code(401).send({ message: 'Invalid refresh token' });
     }
     // Rotation: a refresh token works once. The old access token keeps its own expiry, so
     // requests already in flight with it are not turned into 401s by the refresh itself.
     state.tokens.byRefresh.delete(body.refresh_token);
-    return issueSession(state, session.email);
+    return issueSession(state, session.email, session.family);
   });
 
   app.post('/api/v1/auth/logout', async (request) => {
     const token = bearerToken(request);
     const session = token ? state.tokens.byAccess.get(token) : undefined;
-    if (session) {
-      state.tokens.byAccess.delete(session.accessToken);
-      state.tokens.byRefresh.delete(session.refreshToken);
-    }
+    // Every pair of this sign-in ends, also access tokens handed out before the last refresh.
+    if (session) revokeSessions(state, (other) => other.family === session.family);
     return { message: 'Logged out' };
   });
 
@@ -152,6 +188,10 @@ export function registerAuthRoutes(app: FastifyInstance, state: ServerState): vo
       return reply.code(403).send({ message: 'The current password is wrong' });
     }
     account.password = hashPassword(body.newPassword);
+    // Whoever knew the old password is signed out everywhere; this session carries on.
+    const current = liveSession(state, request);
+    const keep = current && current !== 'expired' ? current.family : undefined;
+    revokeSessions(state, (other) => other.email === account.email && other.family !== keep);
     return { message: 'Password changed' };
   });
 }

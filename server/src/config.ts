@@ -48,6 +48,12 @@ export interface ServerConfig {
   /** The demo "today" as yyyy-MM-dd; the seed builds all dated data around it. */
   today: string;
   accessTokenTtlSeconds: number;
+  refreshTokenTtlSeconds: number;
+  /** Wrong passwords in a row for one address before it is refused for `loginLockSeconds`. */
+  loginMaxFailures: number;
+  loginLockSeconds: number;
+  /** Address the server tells others to reach it at (signed document links); default its own bound address. */
+  publicUrl?: string;
   requiredAppVersion: string;
   controlEnabled: boolean;
   /** Folder of the exported web build, served at "/" when set. */
@@ -87,6 +93,19 @@ function parseInteger(name: string, value: string | undefined, fallback: number,
   return parsed;
 }
 
+function publicUrlOf(value: string | undefined): string | undefined {
+  const text = nonEmpty(value);
+  if (text === undefined) return undefined;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`PUBLIC_URL must be an http(s) address, got "${text}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new Error(`PUBLIC_URL must be an http(s) address, got "${text}"`);
+  return url.origin;
+}
+
 export function loadConfig(env: Env = process.env): ServerConfig {
   const today = nonEmpty(env.TODAY) ?? localDateKey(new Date());
   if (!isDateKey(today)) throw new Error(`TODAY must be a date as yyyy-MM-dd, got "${today}"`);
@@ -107,6 +126,10 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     port: parseInteger('PORT', env.PORT, 4000, 0),
     today,
     accessTokenTtlSeconds: parseInteger('ACCESS_TOKEN_TTL_SECONDS', env.ACCESS_TOKEN_TTL_SECONDS, 900, 1),
+    refreshTokenTtlSeconds: parseInteger('REFRESH_TOKEN_TTL_SECONDS', env.REFRESH_TOKEN_TTL_SECONDS, 30 * 86_400, 1),
+    loginMaxFailures: parseInteger('LOGIN_MAX_FAILURES', env.LOGIN_MAX_FAILURES, 5, 1),
+    loginLockSeconds: parseInteger('LOGIN_LOCK_SECONDS', env.LOGIN_LOCK_SECONDS, 60, 1),
+    publicUrl: publicUrlOf(env.PUBLIC_URL),
     requiredAppVersion: nonEmpty(env.REQUIRED_APP_VERSION) ?? '1.0.0',
     controlEnabled: control === '1' || control === 'true',
     staticDir: nonEmpty(env.STATIC_DIR),

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createServer } from './app';
-import { httpRequest, jsonRequest, startTestServer, type TestServer } from './testing';
+import { httpRequest, jsonRequest, REDACTED, redactedToken, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
 
@@ -92,14 +92,14 @@ describe('request log', () => {
         path: '/api/v1/auth/login',
         query: {},
         authorization: null,
-        body: { username: 'client@demo.test', password: 'wrong-password' },
+        body: { username: 'client@demo.test', password: REDACTED },
         status: 401,
       },
       {
         method: 'GET',
         path: '/api/v1/auth/userinfo',
         query: { 'authorIDs[]': ['1', '2'], month: '6' },
-        authorization: `Bearer ${credentials.access_token}`,
+        authorization: `Bearer ${redactedToken(credentials.access_token)}`,
         body: null,
         status: 200,
       },
@@ -116,9 +116,28 @@ describe('request log', () => {
     await appVersion().catch(() => undefined);
     const log = await server.control.log();
     expect(log.map(({ path, body, status }) => ({ path, body, status }))).toEqual([
-      { path: '/api/v1/auth/refresh', body: { refresh_token: 'abc' }, status: 502 },
+      { path: '/api/v1/auth/refresh', body: { refresh_token: redactedToken('abc') }, status: 502 },
       { path: '/-/appversion', body: null, status: null },
     ]);
+  });
+
+  it('keeps no password and no token in the clear', async () => {
+    const { credentials } = await server.control.session('employee@demo.test');
+    const bearer = { Authorization: `Bearer ${credentials.access_token}` };
+    await jsonRequest(`${server.url}/api/v1/auth/login`, 'POST', { username: 'employee@demo.test', password: 'employee-demo' });
+    await jsonRequest(`${server.url}/api/v1/auth/change-password`, 'POST', { currentPassword: 'employee-demo', newPassword: 'brand-new-pass' }, bearer);
+    await jsonRequest(`${server.url}/api/v1/auth/refresh`, 'POST', { refresh_token: credentials.refresh_token });
+
+    const log = await server.control.log();
+    expect(log.map(({ authorization, body }) => ({ authorization, body }))).toEqual([
+      { authorization: null, body: { username: 'employee@demo.test', password: REDACTED } },
+      { authorization: `Bearer ${redactedToken(credentials.access_token)}`, body: { currentPassword: REDACTED, newPassword: REDACTED } },
+      { authorization: null, body: { refresh_token: redactedToken(credentials.refresh_token) } },
+    ]);
+    const text = JSON.stringify(log);
+    for (const secret of ['employee-demo', 'brand-new-pass', credentials.access_token, credentials.refresh_token]) {
+      expect(text).not.toContain(secret);
+    }
   });
 
   it('lists multipart uploads by their field names', async () => {
@@ -135,6 +154,36 @@ describe('request log', () => {
     });
     const [entry] = await server.control.log();
     expect(entry).toMatchObject({ method: 'POST', path: '/api/v1/documents', body: ['name', 'file'] });
+  });
+});
+
+describe('who may use the control interface', () => {
+  it('answers only requests that carry its header, so a web page cannot send a simple request to it', async () => {
+    for (const [method, route] of [['POST', 'reset'], ['POST', 'expire-access-tokens'], ['GET', 'log'], ['DELETE', 'log']]) {
+      // A form post or a text/plain fetch from any page: no custom header possible without a preflight.
+      const answer = await httpRequest(`${server.url}/__control/${route}`, { method, headers: { 'Content-Type': 'text/plain', Origin: 'http://evil.example' } });
+      expect([route, answer.status]).toEqual([route, 403]);
+    }
+    await server.control.session('employee@demo.test');
+    expect((await server.control.log()).length).toBe(0);
+  });
+
+  it('answers no cross-origin preflight, whatever origins the API allows', async () => {
+    const open = await startTestServer({ corsOrigins: ['*'] });
+    try {
+      const preflight = await httpRequest(`${open.url}/__control/reset`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-control-request' },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      const api = await httpRequest(`${open.url}/api/v1/auth/userinfo`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://127.0.0.1:5555', 'Access-Control-Request-Method': 'GET' },
+      });
+      expect(api.headers['access-control-allow-origin']).toBe('http://127.0.0.1:5555');
+    } finally {
+      await open.close();
+    }
   });
 });
 
@@ -177,9 +226,9 @@ describe('static web build', () => {
       expect(response.text).toContain('app page');
     }
 
-    for (const reserved of ['/api/v1/nothing', '/-/nothing', '/__control/nothing']) {
+    for (const [reserved, status] of [['/api/v1/nothing', 404], ['/-/nothing', 404], ['/__control/nothing', 403]] as const) {
       const response = await httpRequest(`${web.url}${reserved}`);
-      expect(response.status).toBe(404);
+      expect(response.status).toBe(status);
       expect(response.json()).toEqual({ message: expect.any(String) });
     }
 
@@ -188,6 +237,29 @@ describe('static web build', () => {
 
     // Page and file requests stay out of the request log.
     expect((await web.control.log()).map((entry) => entry.path)).toEqual(['/api/v1/nothing', '/-/nothing']);
+  });
+
+  it('never serves or falls back on paths with a dot segment', async () => {
+    writeFileSync(path.join(dir, '.env'), 'SECRET=1');
+    for (const hidden of ['/.env', '/.git/config', '/%2Eenv', '/assets/.hidden', '/.well-known/x']) {
+      const response = await httpRequest(`${web.url}${hidden}`);
+      expect([hidden, response.status]).toEqual([hidden, 404]);
+      expect(response.text).not.toContain('SECRET');
+      expect(response.text).not.toContain('app page');
+    }
+  });
+
+  it('sends the app page with a content security policy that forbids framing, and nosniff everywhere', async () => {
+    for (const page of ['/', '/dashboard/employee/home', '/privacy']) {
+      const { headers } = await httpRequest(`${web.url}${page}`);
+      expect(headers['content-security-policy']).toContain("script-src 'self'");
+      expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['x-content-type-options']).toBe('nosniff');
+    }
+    for (const other of ['/bundle.js', '/-/appversion', '/api/v1/nothing']) {
+      expect((await httpRequest(`${web.url}${other}`)).headers['x-content-type-options']).toBe('nosniff');
+    }
   });
 });
 

@@ -1,12 +1,44 @@
 // Test control interface under /__control/: faults, delays, app version, reset, sessions, request log.
 // Registered only when the control setting is on.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { findAccount, issueSession } from './auth';
 import type { FaultMode, LogEntry, ServerState } from './state';
 
 const CONTROL_PREFIX = '/__control/';
+
+/**
+ * Every control request carries this header. A web page cannot add it to a cross-origin request
+ * without a preflight, and the control interface answers no preflight, so no page can drive it.
+ */
+export const CONTROL_HEADER = 'x-control-request';
+
+/** How the log shows a token: a short digest that tells tokens apart and gives none of them away. */
+export function redactedToken(token: string): string {
+  return `redacted:${createHash('sha256').update(token).digest('hex').slice(0, 16)}`;
+}
+
+export const REDACTED = '[redacted]';
+const SECRET_FIELDS = new Set(['password', 'currentPassword', 'newPassword']);
+const TOKEN_FIELDS = new Set(['access_token', 'refresh_token']);
+
+function redactedAuthorization(header: string | undefined): string | null {
+  if (typeof header !== 'string') return null;
+  const match = /^(\S+)\s+(\S+)\s*$/.exec(header);
+  return match ? `${match[1]} ${redactedToken(match[2])}` : REDACTED;
+}
+
+function redactedBody(body: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(body).map(([key, value]) => {
+      if (SECRET_FIELDS.has(key)) return [key, REDACTED];
+      if (TOKEN_FIELDS.has(key) && typeof value === 'string') return [key, redactedToken(value)];
+      return [key, value];
+    }),
+  );
+}
 
 function pathOf(url: string): string {
   const end = url.indexOf('?');
@@ -32,6 +64,7 @@ function loggedBody(request: FastifyRequest): unknown {
   if (body === undefined || body === null) return null;
   // Multipart fields are attached to the body; the log keeps only their names.
   if (request.isMultipart?.()) return isRecord(body) ? Object.keys(body) : null;
+  if (isRecord(body)) return redactedBody(body);
   return typeof body === 'object' ? body : null;
 }
 
@@ -41,12 +74,11 @@ export function registerControlHooks(app: FastifyInstance, state: ServerState, h
   app.addHook('onRequest', async (request) => {
     const path = pathOf(request.url);
     if (!isLogged(request.method, path)) return;
-    const header = request.headers.authorization;
     const entry: LogEntry = {
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
-      authorization: typeof header === 'string' ? header : null,
+      authorization: redactedAuthorization(request.headers.authorization),
       body: null,
       status: null,
     };
@@ -100,6 +132,11 @@ function readRule(body: unknown): { path: string; method?: string; count: number
 }
 
 export function registerControlRoutes(app: FastifyInstance, state: ServerState, hung: Set<IncomingMessage>): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!pathOf(request.url).startsWith(CONTROL_PREFIX) || request.headers[CONTROL_HEADER] === '1') return;
+    return reply.code(403).send({ message: `Control requests carry the header ${CONTROL_HEADER}: 1` });
+  });
+
   app.post('/__control/reset', async () => {
     for (const request of hung) request.socket.destroy();
     hung.clear();

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
@@ -74,10 +74,7 @@ export function registerDocumentRoutes(app: FastifyInstance, state: ServerState)
     const document = state.data.documents.get(request.params.id);
     if (!document) return reply.code(404).send({ message: 'Document not found' });
     if (document.ownerEmail && document.ownerEmail !== account.email) return reply.code(403).send({ message: 'Not your document' });
-    return reply
-      .header('Content-Type', document.contentType)
-      .header('Cache-Control', 'private, max-age=3600')
-      .send(document.data);
+    return sendDocument(reply.header('Cache-Control', 'private, max-age=3600'), document, IMAGE_TYPE);
   });
 }
 
@@ -95,6 +92,22 @@ function validSignature(id: string, expires: string | undefined, signature: stri
   const expected = Buffer.from(signatureOf(id, until));
   const given = Buffer.from(signature);
   return given.length === expected.length && timingSafeEqual(given, expected);
+}
+
+const IMAGE_TYPE = /^image\/(png|jpeg|gif|webp|heic)$/;
+const INLINE_TYPE = /^(image\/(png|jpeg|gif|webp|heic)|application\/pdf)$/;
+
+/**
+ * Types that `inline` allows open in place; anything else (an uploaded page, a script) is a download,
+ * so an uploaded file never runs as a page of this origin.
+ */
+function sendDocument(reply: FastifyReply, document: StoredDocument, inline: RegExp): FastifyReply {
+  const inPlace = inline.test(document.contentType);
+  return reply
+    .header('Content-Type', inPlace ? document.contentType : 'application/octet-stream')
+    .header('Content-Disposition', `${inPlace ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(document.name)}`)
+    .header('X-Content-Type-Options', 'nosniff')
+    .send(document.data);
 }
 
 interface MultipartFile {
@@ -144,8 +157,8 @@ function registerUploadRoutes(app: FastifyInstance, state: ServerState): void {
     if (document.ownerEmail !== account.email) return reply.code(403).send({ message: 'Not your document' });
     const expires = Date.now() + SIGNED_LIFETIME_MS;
     const query = new URLSearchParams({ expires: String(expires), signature: signatureOf(document.id, expires) });
-    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
-    return { url: `${origin}/api/v1/documents/${encodeURIComponent(document.id)}/content?${query}` };
+    // The server's own address, never the request's Host header, which the caller chooses.
+    return { url: `${state.publicUrl}/api/v1/documents/${encodeURIComponent(document.id)}/content?${query}` };
   });
 
   app.get<{ Params: { id: string }; Querystring: { expires?: string; signature?: string } }>(
@@ -157,13 +170,7 @@ function registerUploadRoutes(app: FastifyInstance, state: ServerState): void {
       }
       const document = state.data.documents.get(id);
       if (!document) return reply.code(404).send({ message: 'Document not found' });
-      // Only pictures and PDFs open in place; anything else (an uploaded page, a script) is a download.
-      const inline = document.contentType === 'application/pdf' || /^image\/(png|jpeg|gif|webp|heic)$/.test(document.contentType);
-      return reply
-        .header('Content-Type', inline ? document.contentType : 'application/octet-stream')
-        .header('Content-Disposition', `${inline ? 'inline' : 'attachment'}; filename*=UTF-8''${encodeURIComponent(document.name)}`)
-        .header('X-Content-Type-Options', 'nosniff')
-        .send(document.data);
+      return sendDocument(reply, document, INLINE_TYPE);
     },
   );
 }

@@ -121,16 +121,21 @@ export interface DiaryNote {
 
 export interface AuthSession {
   email: string;
+  /** Shared by every pair that came from one sign-in through refreshes; logout ends the whole family. */
+  family: string;
   accessToken: string;
   refreshToken: string;
   /** Epoch milliseconds; 0 once expired through the control interface. */
   accessExpiresAt: number;
+  refreshExpiresAt: number;
 }
 
 export interface TokenStore {
   byAccess: Map<string, AuthSession>;
   /** Refresh tokens that can still be used; a used one is removed (rotation). */
   byRefresh: Map<string, AuthSession>;
+  /** Failed sign-ins in a row per lower-case e-mail, and until when the address is refused. */
+  failedLogins: Map<string, { count: number; lockedUntil: number }>;
 }
 
 export type FaultMode = 'status' | 'drop' | 'hang';
@@ -164,6 +169,8 @@ export interface ServerState {
   data: SeedData;
   tokens: TokenStore;
   requiredAppVersion: string;
+  /** Origin others reach this server at (signed document links): the setting, else the bound address. */
+  publicUrl: string;
   faults: FaultRule[];
   delays: DelayRule[];
   log: LogEntry[];

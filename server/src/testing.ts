@@ -4,10 +4,12 @@ import { request as httpRequestRaw } from 'node:http';
 import { createServer, type RunningServer } from './app';
 import type { CredentialsBody } from './auth';
 import { loadConfig, type ServerConfig } from './config';
+import { CONTROL_HEADER } from './control';
 import type { FaultMode, LogEntry, Profile } from './state';
 
 export type { LogEntry, Profile } from './state';
 export type { CredentialsBody } from './auth';
+export { REDACTED, redactedToken } from './control';
 
 export interface FaultRequest {
   path: string;
@@ -85,7 +87,7 @@ export function jsonRequest(url: string, method: string, body?: unknown, headers
 
 export function createControlClient(baseUrl: string): ControlClient {
   async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
-    const answer = await jsonRequest(`${baseUrl}/__control/${path}`, method, body);
+    const answer = await jsonRequest(`${baseUrl}/__control/${path}`, method, body, { [CONTROL_HEADER]: '1' });
     if (answer.status < 200 || answer.status > 299) {
       throw new Error(`Control ${method} ${path} failed with ${answer.status}: ${answer.text}`);
     }
@@ -110,4 +112,15 @@ export function createControlClient(baseUrl: string): ControlClient {
 export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
   const server = await createServer({ ...loadConfig({}), ...overrides, port: 0, controlEnabled: true });
   return { ...server, control: createControlClient(server.url) };
+}
+
+// Everything but Date stays real, so requests to the in-process server still complete.
+const REAL_TIMERS = [
+  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask',
+  'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback',
+] as const;
+
+/** Under jest: fakes only the clock (Date) at `now`; move it on with `jest.setSystemTime`. */
+export function fakeClockAt(now: Date | number): void {
+  jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
 }

@@ -1,5 +1,5 @@
 import { AUTH_STORAGE_KEY } from './authStore';
-import { bearerOf, serverForThisFile } from './testing/session';
+import { bearerOf, redactedToken, serverForThisFile } from './testing/session';
 
 const server = serverForThisFile();
 const storage = (globalThis as unknown as { __secureStoreValues: Map<string, string> }).__secureStoreValues;
@@ -45,7 +45,7 @@ describe('restoring at start', () => {
 
     const log = await server().control.log();
     expect(log.map((entry) => entry.path)).toEqual(['/api/v1/auth/refresh', '/api/v1/auth/userinfo']);
-    expect(log[0]).toMatchObject({ authorization: null, body: { refresh_token: session.credentials.refresh_token } });
+    expect(log[0]).toMatchObject({ authorization: null, body: { refresh_token: redactedToken(session.credentials.refresh_token) } });
     const fresh = authStore.getState().credentials!;
     expect(log[1].authorization).toBe(bearerOf(fresh.access_token));
     expect(stored()).toEqual({ credentials: fresh, userinfo: session.userinfo });

@@ -1,4 +1,4 @@
-import { startTestServer, type TestServer } from '../../../server/src/testing';
+import { fakeClockAt, redactedToken, startTestServer, type TestServer } from '../../../server/src/testing';
 import { authStore } from '../authStore';
 import { settings } from '../settings';
 
@@ -27,23 +27,19 @@ export async function signIn(server: TestServer, email: string) {
   return session;
 }
 
-// Everything but Date stays real, so requests to the in-process server still complete.
-const REAL_TIMERS = [
-  'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask',
-  'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback',
-] as const;
-
 /**
  * Sets the clock of the app (and of the in-process server) to `time` on `day` for each test, so
  * code that reads "now" agrees with a server started with `{ today: day }`.
  */
 export function clockOnDay(day: string, time = '12:00:00') {
   beforeEach(() => {
-    jest.useFakeTimers({ now: new Date(`${day}T${time}`), doNotFake: [...REAL_TIMERS] });
+    fakeClockAt(new Date(`${day}T${time}`));
   });
   afterEach(() => {
     jest.useRealTimers();
   });
 }
 
-export const bearerOf = (token: string) => `Bearer ${token}`;
+/** The Authorization header of a request sent with `token`, as the server's request log shows it. */
+export const bearerOf = (token: string) => `Bearer ${redactedToken(token)}`;
+export { jsonRequest, REDACTED, redactedToken } from '../../../server/src/testing';

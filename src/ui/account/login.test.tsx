@@ -5,7 +5,7 @@ import { authStore } from '@/core/authStore';
 import * as notices from '@/core/notices';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
-import { serverForThisFile } from '@/core/testing/session';
+import { REDACTED, serverForThisFile } from '@/core/testing/session';
 import i18n from '@/i18n';
 import de from '@/i18n/locales/de.json';
 
@@ -69,7 +69,8 @@ describe('login screen', () => {
 
     expect(await screen.findByText(`Landed on ${Routes.DASHBOARD.EMPLOYEE.HOME}`)).toBeTruthy();
     const [request] = await loginRequests();
-    expect(request.body).toEqual({ username: 'employee@demo.test', password: 'employee-demo' });
+    // The server's log never holds a password; that this one was right shows in the sign-in itself.
+    expect(request.body).toEqual({ username: 'employee@demo.test', password: REDACTED });
     expect(authStore.getState().userinfo?.email).toBe('employee@demo.test');
   });
 

@@ -4,7 +4,7 @@ import UserinfoModal from '@/app/(app)/dashboard/modal/userinfo';
 import { authStore } from '@/core/authStore';
 import * as notices from '@/core/notices';
 import { Routes } from '@/core/routes';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { jsonRequest, REDACTED, serverForThisFile, signIn } from '@/core/testing/session';
 import '@/i18n';
 import { BigTextInput } from '@/ui/kit/BigTextInput';
 
@@ -80,9 +80,12 @@ describe('profile screen', () => {
     save();
     expect(await screen.findByText('Data saved')).toBeTruthy();
     expect((await requests()).map((entry) => [entry.body, entry.status])).toEqual([
-      [{ currentPassword: 'employee-demo', newPassword: '12345678' }, 200],
+      [{ currentPassword: REDACTED, newPassword: REDACTED }, 200],
     ]);
     expect(authStore.getState().credentials).toEqual(before);
+    // The log hides passwords; the new one signing in shows which one was sent.
+    const login = (password: string) => jsonRequest(`${server().url}/api/v1/auth/login`, 'POST', { username: 'employee@demo.test', password });
+    expect([(await login('12345678')).status, (await login('employee-demo')).status]).toEqual([200, 401]);
   });
 
   it('a wrong old password shows the two-line failure and empties the fields', async () => {

@@ -3,7 +3,7 @@ import { URL as NodeURL } from 'node:url';
 import React from 'react';
 import { Image } from 'react-native';
 
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { bearerOf, serverForThisFile, signIn } from '@/core/testing/session';
 
 import { Avatar as WebAvatar } from './Avatar.web';
 
@@ -36,7 +36,7 @@ describe('Avatar with a photo in the browser', () => {
     expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe(uris[0]);
     const requests = await documentRequests('portrait-204');
     expect(requests).toHaveLength(1);
-    expect(requests[0].authorization).toBe(`Bearer ${credentials.access_token}`);
+    expect(requests[0].authorization).toBe(bearerOf(credentials.access_token));
   });
 
   test('a photo that fails leaves the place empty and is tried again by a later avatar', async () => {
