@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -29,9 +29,7 @@ export default function AddVacationModal() {
   const [from, to] = useWatch({ control, name: ['from', 'to'] });
   const { showError, canSave } = vacationFormLook(from, to);
 
-  const send = handleSubmit(async (values) => {
-    // One request per press, even if the press comes again before the spinner shows.
-    if (post.isPending) return;
+  const submit = handleSubmit(async (values) => {
     try {
       await post.mutateAsync(newVacationBody(values.from, values.to));
       setShowDialog(true);
@@ -39,6 +37,17 @@ export default function AddVacationModal() {
       // The HTTP client has shown its notice; the dates stay for another try.
     }
   });
+  // Sending is marked at the press itself: a second press before the button redraws would send twice.
+  const sending = useRef(false);
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await submit();
+    } finally {
+      sending.current = false;
+    }
+  };
 
   const closeDialog = () => {
     setShowDialog(false);

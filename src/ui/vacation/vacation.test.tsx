@@ -168,6 +168,8 @@ describe('vacation request screen', () => {
   it('sends the two days as yyyy-MM-dd, shows the dialog, and its button goes back', async () => {
     await pick('From', new Date(2026, 5, 8, 23, 45));
     await pick('To', new Date(2026, 5, 12, 0, 15));
+    // A second press in the same event, before the button has redrawn, sends nothing more.
+    fireEvent.press(save());
     fireEvent.press(save());
     await waitFor(() => expect(screen.getByText("Your holiday request has been successfully submitted. You can follow the status of your application through the 'Holidays' menu.")).toBeTruthy());
     expect((await posts()).map((entry) => entry.body)).toEqual([{ from: '2026-06-08', to: '2026-06-12' }]);
