@@ -17,25 +17,37 @@ import {
 
 import { useFCMNotification, usePushTokenPermission } from './push';
 
-// The push service exists only on the phone: its module is replaced by listeners the test can fire.
+// The push service exists only on the phone: its module is replaced by listeners the test can fire,
+// and by the last tap that the platform keeps for the whole process until it is cleared.
 jest.mock('expo-notifications', () => {
-  const listeners = { received: new Set<Function>(), response: new Set<Function>() };
+  const listeners = { received: new Set<Function>(), response: new Set<Function>(), token: new Set<Function>() };
+  const native = { lastTap: null as unknown };
   const subscribe = (set: Set<Function>) => (listener: Function) => {
     set.add(listener);
     return { remove: () => set.delete(listener) };
   };
   return {
     __listeners: listeners,
+    __native: native,
     addNotificationReceivedListener: jest.fn(subscribe(listeners.received)),
     addNotificationResponseReceivedListener: jest.fn(subscribe(listeners.response)),
-    getLastNotificationResponseAsync: jest.fn(async () => null),
+    addPushTokenListener: jest.fn(subscribe(listeners.token)),
+    getLastNotificationResponse: jest.fn(() => native.lastTap),
+    clearLastNotificationResponse: jest.fn(() => {
+      native.lastTap = null;
+    }),
     getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'device-token-1' })),
     requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   };
 });
 
 type Listener = (event: unknown) => void;
-const listeners = (Notifications as unknown as { __listeners: { received: Set<Listener>; response: Set<Listener> } }).__listeners;
+const module = Notifications as unknown as {
+  __listeners: { received: Set<Listener>; response: Set<Listener>; token: Set<Listener> };
+  __native: { lastTap: unknown };
+};
+const listeners = module.__listeners;
+const native = module.__native;
 const mocked = jest.mocked(Notifications);
 
 const server = serverForThisFile();
@@ -47,10 +59,16 @@ const message = (identifier: string, content: { title?: string | null; body?: st
 });
 const opening = (identifier: string) => ({ actionIdentifier: 'default', notification: message(identifier, { title: 'T', body: 'B' }) });
 const fire = (set: Set<Listener>, event: unknown) => act(() => set.forEach((listener) => listener(event)));
+/** A tap on a message: the platform keeps it as the last tap and tells the listeners. */
+const tap = (identifier: string) => {
+  native.lastTap = opening(identifier);
+  return fire(listeners.response, native.lastTap);
+};
 
 beforeEach(() => {
   queryCache.clear();
   authStore.setState({ credentials: null, userinfo: null });
+  native.lastTap = null;
   jest.clearAllMocks();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -84,11 +102,11 @@ describe('the push route', () => {
     const { result, unmount } = renderHook(() => useFCMNotification());
     expect(result.current).toBeNull();
 
-    await fire(listeners.response, opening('m1'));
+    await tap('m1');
     const first = result.current;
     expect(first).toEqual({ path: '/dashboard/modal/notifications' });
 
-    await fire(listeners.response, opening('m2'));
+    await tap('m2');
     expect(result.current).toEqual({ path: '/dashboard/modal/notifications' });
     expect(result.current).not.toBe(first);
 
@@ -97,7 +115,7 @@ describe('the push route', () => {
   });
 
   it('is set by the message that started the app, once even when the listener reports it too', async () => {
-    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce(opening('launch') as never);
+    native.lastTap = opening('launch');
     const seen: unknown[] = [];
     const { result } = renderHook(() => {
       const route = useFCMNotification();
@@ -107,6 +125,21 @@ describe('the push route', () => {
     await waitFor(() => expect(result.current).toEqual({ path: '/dashboard/modal/notifications' }));
     await fire(listeners.response, opening('launch'));
     expect(seen).toHaveLength(1);
+  });
+
+  it('a root mounted again in the same process opens nothing for a tap already handled', async () => {
+    native.lastTap = opening('launch');
+    const launched = renderHook(() => useFCMNotification());
+    expect(launched.result.current).toEqual({ path: '/dashboard/modal/notifications' });
+    launched.unmount();
+    expect(renderHook(() => useFCMNotification()).result.current).toBeNull();
+
+    // The same for a tap that brought the running app to the front.
+    const running = renderHook(() => useFCMNotification());
+    await tap('later');
+    expect(running.result.current).toEqual({ path: '/dashboard/modal/notifications' });
+    running.unmount();
+    expect(renderHook(() => useFCMNotification()).result.current).toBeNull();
   });
 });
 
@@ -134,6 +167,27 @@ describe('token registration', () => {
     rerender({ signedIn: true });
     await waitFor(async () => expect(await puts()).toHaveLength(2));
     expect(server().state.data.pushTokens.get('client@demo.test')).toEqual([{ provider: 'fcm', token: 'device-token-1' }]);
+  });
+
+  it('registers a token the push service rotates while signed in, once per new token, and none once signed out', async () => {
+    const { rerender } = renderHook(({ signedIn }: { signedIn: boolean }) => usePushTokenPermission(signedIn), {
+      wrapper,
+      initialProps: { signedIn: false },
+    });
+    await signIn(server(), 'employee@demo.test');
+    rerender({ signedIn: true });
+    await waitFor(async () => expect(await puts()).toHaveLength(1));
+    // The service also reports the token it has just handed out: no second registration for it.
+    await fire(listeners.token, { type: 'android', data: 'device-token-1' });
+    await fire(listeners.token, { type: 'android', data: 'device-token-2' });
+    const tokens = async () => (await puts()).map((entry) => (entry.body as { newToken: string }).newToken);
+    await waitFor(async () => expect(await tokens()).toContain('device-token-2'));
+    expect(await tokens()).toEqual(['device-token-1', 'device-token-2']);
+    expect(server().state.data.pushTokens.get('employee@demo.test')).toContainEqual({ provider: 'fcm', token: 'device-token-2' });
+
+    authStore.setState({ credentials: null, userinfo: null });
+    rerender({ signedIn: false });
+    expect(listeners.token.size).toBe(0);
   });
 
   it.each([

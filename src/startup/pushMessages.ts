@@ -31,20 +31,29 @@ export function openedMessageHandler(open: () => void): (messageKey: string) => 
 }
 
 /**
+ * Sends a token once: the token asked for at sign-in and the same token reported by the rotation
+ * listener make one registration; a new token makes another. Nothing is sent for an empty token or
+ * once signed out (the next sign-in registers it).
+ */
+export function tokenRegistration(send: (body: PushTokenBody) => void): (token: string | null | undefined) => void {
+  let sent: string | undefined;
+  return (token) => {
+    if (typeof token !== 'string' || token === '' || token === sent) return;
+    if (!authStore.getState().isAuthenticated()) return;
+    sent = token;
+    send(pushTokenBody(token));
+  };
+}
+
+/**
  * Asks for the permission without waiting for the answer, and registers the device token if
  * there is one. A token that cannot be had is not an error the user needs to see.
  */
 export function registerDevice(
   requestPermission: () => Promise<unknown>,
   getToken: () => Promise<string | null | undefined>,
-  send: (body: PushTokenBody) => void,
+  register: (token: string | null | undefined) => void,
 ): Promise<void> {
   requestPermission().catch(() => undefined);
-  return getToken().then(
-    (token) => {
-      // Signed out while the token was on its way: the next sign-in registers it.
-      if (typeof token === 'string' && token !== '' && authStore.getState().isAuthenticated()) send(pushTokenBody(token));
-    },
-    () => undefined,
-  );
+  return getToken().then(register, () => undefined);
 }
