@@ -17,12 +17,12 @@ import { registerNotificationRoutes } from './notifications';
 import { registerPushRoutes } from './push';
 import { registerReportingRoutes } from './reporting';
 import { registerVacationRoutes } from './vacations';
-import { createSeed } from './seed';
 import { registerSignatureRoutes } from './signature';
-import type { ServerState } from './state';
+import { createState, type ServerState } from './state';
 
 export type { ServerConfig } from './config';
 export type { ServerState } from './state';
+export { createState } from './state';
 
 export interface RunningServer {
   /** http://127.0.0.1:PORT */
@@ -72,30 +72,6 @@ const PRIVACY_PAGE = `<!doctype html>
 </body>
 </html>
 `;
-
-export function createState(config: ServerConfig): ServerState {
-  const state: ServerState = {
-    config,
-    data: createSeed(config),
-    tokens: { byAccess: new Map(), byRefresh: new Map(), failedLogins: new Map() },
-    requiredAppVersion: config.requiredAppVersion,
-    publicUrl: config.publicUrl ?? `http://127.0.0.1:${config.port}`,
-    faults: [],
-    delays: [],
-    log: [],
-    reset() {
-      state.data = createSeed(config);
-      state.tokens.byAccess.clear();
-      state.tokens.byRefresh.clear();
-      state.tokens.failedLogins.clear();
-      state.requiredAppVersion = config.requiredAppVersion;
-      state.faults = [];
-      state.delays = [];
-      state.log.length = 0;
-    },
-  };
-  return state;
-}
 
 export async function buildApp(config: ServerConfig, state: ServerState = createState(config)): Promise<FastifyInstance> {
   // forceCloseConnections: close() must also end requests that a "hang" fault keeps open.

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { AuthSession, PasswordHash, ServerState, UserAccount } from './state';
+import { isRecord } from './values';
 
 // Cheap scrypt cost: this is a dev server that reseeds often, but passwords are still never kept in the clear.
 const SCRYPT_OPTIONS = { N: 1024, r: 8, p: 1 };
@@ -23,9 +24,6 @@ export function isEmailAddress(value: unknown): value is string {
   return typeof value === 'string' && EMAIL_PATTERN.test(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function newToken(): string {
   return randomBytes(32).toString('base64url');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireAuth } from './auth';
-import { addDays, dayFromKey, keyOfDay } from './seed';
+import { addDays, dayFromKey, keyOfDay } from './days';
 import type { CalendarItem, ServerState, UserAccount } from './state';
 
 export interface CalendarDay {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireAuth } from './auth';
-import { demoNow } from './seed';
+import { demoNow } from './days';
 import type { DiaryNote, Person, ServerState, UserAccount } from './state';
 
 // E-mail addresses of the demo clients; some have none, as in real data.

@@ -1,5 +1,6 @@
 // Settings of the development platform server, read from environment variables.
 // Every setting has a demo default so `npm run server` works without any setup.
+import { isDateKey } from './days';
 
 export type DemoRole = 'employee' | 'client' | 'both' | 'orgAdmin';
 
@@ -70,12 +71,6 @@ type Env = Record<string, string | undefined>;
 function localDateKey(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-export function isDateKey(value: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const date = new Date(`${value}T00:00:00.000Z`);
-  return !Number.isNaN(date.getTime()) && date.toISOString().slice(0, 10) === value;
 }
 
 function nonEmpty(value: string | undefined): string | undefined {

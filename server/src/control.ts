@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { findAccount, issueSession } from './auth';
 import type { FaultMode, LogEntry, ServerState } from './state';
+import { isRecord } from './values';
 
 const CONTROL_PREFIX = '/__control/';
 
@@ -45,9 +46,6 @@ function pathOf(url: string): string {
   return end === -1 ? url : url.slice(0, end);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Static files and the app's page are not logged; API calls and anything but GET/HEAD are. */
 function isLogged(method: string, path: string): boolean {

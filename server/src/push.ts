@@ -2,9 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireAuth } from './auth';
 import type { ServerState } from './state';
+import { isRecord } from './values';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function registerPushRoutes(app: FastifyInstance, state: ServerState): void {
   app.put('/api/v1/push/token', async (request, reply) => {

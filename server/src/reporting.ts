@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireAuth } from './auth';
-import { makePortraitPng } from './documents';
-import { createRandom, dayFromKey, keyOfDay } from './seed';
+import { makePortraitPng } from './png';
+import { dayFromKey, keyOfDay } from './days';
+import { createRandom } from './seed';
 import type { CalendarItem, Person, SeedData, ServerState, UserAccount } from './state';
+import { isRecord } from './values';
 
 export interface PersonRef {
   id: string;
@@ -48,15 +50,11 @@ interface StoredDay {
   hours: StoredHour[];
 }
 
-interface ReportingData {
+export interface ReportingData {
   /** Employee person id -> day key -> day. */
   days: Map<number, Map<string, StoredDay>>;
   plans: Map<string, Plan>;
 }
-
-// Built from the seed's calendar the first time it is asked for after a (re)seed, so a reset
-// brings reporting back to its seed as well.
-const reportingOfSeed = new WeakMap<SeedData, ReportingData>();
 
 const REPORTABLE: readonly string[] = ['normal', 'sickleave', 'accident'];
 /** A reported start or length this far from the plan counts as a discrepancy. */
@@ -196,13 +194,10 @@ function buildReporting(data: SeedData): ReportingData {
   return { days, plans };
 }
 
+/** Built from the seed's calendar on first use after a (re)seed, so a reset brings reporting back to its seed. */
 export function reportingOf(state: ServerState): ReportingData {
-  let reporting = reportingOfSeed.get(state.data);
-  if (!reporting) {
-    reporting = buildReporting(state.data);
-    reportingOfSeed.set(state.data, reporting);
-  }
-  return reporting;
+  state.derived.reporting ??= buildReporting(state.data);
+  return state.derived.reporting;
 }
 
 /** A day as the app receives it: files named from the documents, in the stored order. */
@@ -219,8 +214,6 @@ function dayAnswer(state: ServerState, day: StoredDay) {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isNumberOrNull = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
 

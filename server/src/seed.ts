@@ -1,7 +1,9 @@
 // Demo data generated from the "today" setting: the same settings give the same data on every run.
 import { hashPassword } from './auth';
 import { DEMO_ACCOUNTS, type ServerConfig } from './config';
-import { portraitDocument, type Rgb } from './documents';
+import { addDays, dayFromKey, keyOfDay } from './days';
+import { portraitDocument } from './documents';
+import type { Rgb } from './png';
 import type { CalendarItem, Notification, Person, SeedData, StoredDocument, TmType, UserAccount } from './state';
 import { buildDiaryNotes } from './diarySeed';
 import { buildVacationRequests } from './vacationSeed';
@@ -23,25 +25,6 @@ export function createRandom(seedText: string): () => number {
 type Random = () => number;
 
 const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)];
-
-// ---- days as UTC dates (a day key names a calendar day, no zone involved) ----
-
-export function dayFromKey(key: string): Date {
-  return new Date(`${key}T00:00:00.000Z`);
-}
-
-export function keyOfDay(day: Date): string {
-  return day.toISOString().slice(0, 10);
-}
-
-/** "Now" in the demo data: the demo day at the machine's time of day (UTC), so new records sit among the seeded ones. */
-export function demoNow(today: string, now: Date = new Date()): string {
-  return `${today}${now.toISOString().slice(10)}`;
-}
-
-export function addDays(day: Date, days: number): Date {
-  return new Date(day.getTime() + days * 86_400_000);
-}
 
 const isWeekend = (day: Date) => day.getUTCDay() === 0 || day.getUTCDay() === 6;
 

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireAuth } from './auth';
 import { createRandom } from './seed';
 import type { CalendarItem, Person, SeedData, ServerState, UserAccount } from './state';
+import { isRecord } from './values';
 
 export interface SignatureHour {
   startDate: string;
@@ -147,16 +148,10 @@ export function buildSignatures(data: SeedData): SignatureRecord[] {
   return records;
 }
 
-// Built on first use per seed, so a reset starts again from the seed.
-const recordsOfSeed = new WeakMap<SeedData, SignatureRecord[]>();
-
+/** Built on first use after a (re)seed, so a reset starts again from the seed. */
 export function signaturesOf(state: ServerState): SignatureRecord[] {
-  let records = recordsOfSeed.get(state.data);
-  if (!records) {
-    records = buildSignatures(state.data);
-    recordsOfSeed.set(state.data, records);
-  }
-  return records;
+  state.derived.signatures ??= buildSignatures(state.data);
+  return state.derived.signatures;
 }
 
 /** Whether the account is a party of the report: its employee or its client. */
@@ -168,8 +163,6 @@ function isPartyOf(account: UserAccount, record: SignatureRecord): boolean {
   );
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list of strokes, each with texts as segments; at least one segment in all. */
 function isStrokeList(text: string): boolean {

@@ -1,5 +1,8 @@
-// Shapes of the in-memory data, shared by the domain modules.
+// Shapes of the in-memory data, shared by the domain modules, and the server's state built from them.
 import type { ServerConfig } from './config';
+import type { ReportingData } from './reporting';
+import { createSeed } from './seed';
+import type { SignatureRecord } from './signature';
 
 export interface Address {
   street: string;
@@ -171,9 +174,37 @@ export interface ServerState {
   requiredAppVersion: string;
   /** Origin others reach this server at (signed document links): the setting, else the bound address. */
   publicUrl: string;
+  /** Data the domain modules build from the seed on first use; a reset drops it with the seed. */
+  derived: { reporting?: ReportingData; signatures?: SignatureRecord[] };
   faults: FaultRule[];
   delays: DelayRule[];
   log: LogEntry[];
   /** Data back to the seed; tokens, faults, delays and log cleared. */
   reset(): void;
+}
+
+export function createState(config: ServerConfig): ServerState {
+  const state: ServerState = {
+    config,
+    data: createSeed(config),
+    tokens: { byAccess: new Map(), byRefresh: new Map(), failedLogins: new Map() },
+    requiredAppVersion: config.requiredAppVersion,
+    publicUrl: config.publicUrl ?? `http://127.0.0.1:${config.port}`,
+    derived: {},
+    faults: [],
+    delays: [],
+    log: [],
+    reset() {
+      state.data = createSeed(config);
+      state.derived = {};
+      state.tokens.byAccess.clear();
+      state.tokens.byRefresh.clear();
+      state.tokens.failedLogins.clear();
+      state.requiredAppVersion = config.requiredAppVersion;
+      state.faults = [];
+      state.delays = [];
+      state.log.length = 0;
+    },
+  };
+  return state;
 }

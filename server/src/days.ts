@@ -1,0 +1,25 @@
+// Days as UTC dates: a day key "yyyy-MM-dd" names a calendar day, no zone involved.
+
+export function dayFromKey(key: string): Date {
+  return new Date(`${key}T00:00:00.000Z`);
+}
+
+export function keyOfDay(day: Date): string {
+  return day.toISOString().slice(0, 10);
+}
+
+/** "Now" in the demo data: the demo day at the machine's time of day (UTC), so new records sit among the seeded ones. */
+export function demoNow(today: string, now: Date = new Date()): string {
+  return `${today}${now.toISOString().slice(10)}`;
+}
+
+export function addDays(day: Date, days: number): Date {
+  return new Date(day.getTime() + days * 86_400_000);
+}
+
+/** Whether `value` is a real day written as yyyy-MM-dd. */
+export function isDateKey(value: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
+  const date = dayFromKey(value);
+  return !Number.isNaN(date.getTime()) && keyOfDay(date) === value;
+}
