@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { findAccount, issueSession } from './auth';
+import { registerBuilderRoutes } from './builders';
 import type { FaultMode, LogEntry, ServerState } from './state';
 import { isRecord } from './values';
 
@@ -185,6 +186,8 @@ export function registerControlRoutes(app: FastifyInstance, state: ServerState, 
     if (!account) return reply.code(404).send({ message: 'No such account' });
     return { credentials: issueSession(state, account.email), userinfo: account.profile };
   });
+
+  registerBuilderRoutes(app, state);
 
   app.get('/__control/log', async () => state.log);
 

@@ -42,7 +42,7 @@ interface Plan {
   tmType: HourKind;
 }
 
-interface StoredDay {
+export interface StoredDay {
   date: string;
   dateKey: string;
   day: number;
@@ -198,6 +198,58 @@ function buildReporting(data: SeedData): ReportingData {
 export function reportingOf(state: ServerState): ReportingData {
   state.derived.reporting ??= buildReporting(state.data);
   return state.derived.reporting;
+}
+
+export interface ReportingDaySpec {
+  /** yyyy-MM-dd */
+  date: string;
+  visits: number;
+  status: HourStatus;
+  /** The first visit reported 30 minutes longer than planned (approved visits only count). */
+  discrepancy: boolean;
+}
+
+/**
+ * Puts a reporting day of the given shape in place of whatever the seed had on that date: visits of an hour
+ * every two hours from 08:00, each at one of the employee's clients in turn.
+ */
+export function putReportingDay(state: ServerState, account: UserAccount, clients: Person[], spec: ReportingDaySpec) {
+  const reporting = reportingOf(state);
+  const byDay = reporting.days.get(account.personId) ?? new Map<string, StoredDay>();
+  reporting.days.set(account.personId, byDay);
+  const employee = state.data.employees.find((person) => person.id === account.personId);
+  const hours = Array.from({ length: spec.visits }, (_, index): StoredHour => {
+    const client = clients[index % clients.length];
+    const startDate = `${spec.date}T${String(8 + index * 2).padStart(2, '0')}:00:00.000Z`;
+    const id = `rh-built-${spec.date}-${index + 1}`;
+    reporting.plans.set(id, { startDate, minutes: 60, tmType: 'normal' });
+    return {
+      id,
+      calendarItemId: `built-${spec.date}-${index + 1}`,
+      employeeId: String(employee?.id ?? account.personId),
+      startDate,
+      minutes: spec.discrepancy && index === 0 ? 90 : 60,
+      tmType: 'normal',
+      status: spec.status,
+      km: spec.status === 'approved' ? 5 : 0,
+      expenses: 0,
+      clientId: client ? String(client.id) : '',
+      ...(client ? { client: personRef(client) } : {}),
+      service: { id: 'svc-built', name: 'Household help' },
+      expensesFiles: [],
+      month: monthKeyOf(spec.date),
+    };
+  });
+  const day: StoredDay = {
+    date: `${spec.date}T00:00:00.000Z`,
+    dateKey: spec.date,
+    day: Number(spec.date.slice(8)),
+    foundAbnormalities: false,
+    hours,
+  };
+  updateAbnormalities(day, reporting.plans);
+  byDay.set(spec.date, day);
+  return dayAnswer(state, day);
 }
 
 /** A day as the app receives it: files named from the documents, in the stored order. */

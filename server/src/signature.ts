@@ -154,6 +154,46 @@ export function signaturesOf(state: ServerState): SignatureRecord[] {
   return state.derived.signatures;
 }
 
+export interface SignatureReportSpec {
+  /** yyyyMM */
+  month: string;
+  mode: SignatureMode;
+  signatureStatus: 'open' | 'signed';
+  status: 'approved' | 'pending';
+}
+
+/** Puts a monthly report of the given shape for the pair in place of any the seed had for that pair and month. */
+export function putSignatureReport(state: ServerState, employee: Person, client: Person, spec: SignatureReportSpec): SignatureRecord {
+  const records = signaturesOf(state);
+  const hour = (day: number): SignatureHour => ({
+    startDate: `${spec.month.slice(0, 4)}-${spec.month.slice(4)}-${String(day).padStart(2, '0')}T08:00:00.000Z`,
+    minutes: 90,
+    tmType: 'normal',
+    status: 'approved',
+    km: 4,
+    expenses: 0,
+    clientId: String(client.id),
+    client: personOnly(client),
+  });
+  const record: SignatureRecord = {
+    ...(spec.mode === 'oldReport' ? { id: `report-built-${spec.month}-${employee.id}-${client.id}` } : {}),
+    month: spec.month,
+    signatureStatus: spec.signatureStatus,
+    status: spec.status,
+    signatureMode: spec.mode,
+    client: personOnly(client),
+    employee: personOnly(employee),
+    km: 8,
+    expenses: 0,
+    reportingDays: [3, 10].map((day) => ({ day, reportingHours: [hour(day)] })),
+    ...(spec.signatureStatus === 'signed' ? earlierSignature(createRandom(spec.month)) : {}),
+  };
+  const index = records.findIndex((r) => r.month === spec.month && r.employee.id === employee.id && r.client.id === client.id);
+  if (index === -1) records.push(record);
+  else records[index] = record;
+  return record;
+}
+
 /** Whether the account is a party of the report: its employee or its client. */
 function isPartyOf(account: UserAccount, record: SignatureRecord): boolean {
   const { scopes } = account.profile;

@@ -5,6 +5,8 @@ import { createServer, type RunningServer } from './app';
 import type { CredentialsBody } from './auth';
 import { loadConfig, type ServerConfig } from './config';
 import { CONTROL_HEADER } from './control';
+import type { putReportingDay } from './reporting';
+import type { SignatureMode, SignatureRecord } from './signature';
 import type { FaultMode, LogEntry, Profile } from './state';
 
 export type { LogEntry, Profile } from './state';
@@ -28,6 +30,27 @@ export interface DelayRequest {
   count?: number;
 }
 
+/** A reporting day to put in place for an employee (defaults: 2 pending visits, no discrepancy). */
+export interface ReportingDayRequest {
+  email: string;
+  date: string;
+  visits?: number;
+  status?: 'pending' | 'approved';
+  discrepancy?: boolean;
+}
+
+/** A monthly report for a pair (by e-mail; a missing side is taken from the demo data). */
+export interface SignatureReportRequest {
+  employee?: string;
+  client?: string;
+  month: string;
+  mode: SignatureMode;
+  signatureStatus?: 'open' | 'signed';
+  status?: 'approved' | 'pending';
+}
+
+export type ReportingDayAnswer = ReturnType<typeof putReportingDay>;
+
 export interface ControlClient {
   reset(): Promise<void>;
   fail(fault: FaultRequest): Promise<void>;
@@ -37,6 +60,9 @@ export interface ControlClient {
   session(email: string): Promise<{ credentials: CredentialsBody; userinfo: Profile }>;
   log(): Promise<LogEntry[]>;
   clearLog(): Promise<void>;
+  /** Builders: one case set up for the test, in place of the demo data's. */
+  reportingDay(day: ReportingDayRequest): Promise<ReportingDayAnswer>;
+  signatureReport(report: SignatureReportRequest): Promise<SignatureRecord>;
 }
 
 export interface TestServer extends RunningServer {
@@ -102,6 +128,8 @@ export function createControlClient(baseUrl: string): ControlClient {
     session: (email) => call('POST', 'session', { email }),
     log: () => call('GET', 'log'),
     clearLog: () => call('DELETE', 'log'),
+    reportingDay: (day) => call('POST', 'reporting-day', day),
+    signatureReport: (report) => call('POST', 'signature-report', report),
   };
 }
 

@@ -1,0 +1,51 @@
+import { jsonRequest, startTestServer, type TestServer } from './testing';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer({ today: '2024-06-12' });
+});
+afterAll(() => server.close());
+beforeEach(() => server.control.reset());
+
+async function read<T>(email: string, path: string): Promise<T> {
+  const { credentials } = await server.control.session(email);
+  return (await jsonRequest(`${server.url}${path}`, 'GET', undefined, { Authorization: `Bearer ${credentials.access_token}` })).json<T>();
+}
+
+describe('case builders', () => {
+  it('put a reporting day of the asked shape in place of the seeded one, and a reset takes it away', async () => {
+    const built = await server.control.reportingDay({ email: 'employee@demo.test', date: '2024-06-14', visits: 3 });
+    expect(built.reportingHours.map((hour) => [hour.startDate, hour.minutes, hour.status])).toEqual([
+      ['2024-06-14T08:00:00.000Z', 60, 'pending'],
+      ['2024-06-14T10:00:00.000Z', 60, 'pending'],
+      ['2024-06-14T12:00:00.000Z', 60, 'pending'],
+    ]);
+    expect(built.reportingHours.every((hour) => hour.client)).toBe(true);
+
+    const month = await read<Record<string, typeof built>>('employee@demo.test', '/api/v1/platform/reporting?month=6&year=2024');
+    expect(month['14']).toEqual(built);
+
+    const flagged = await server.control.reportingDay({ email: 'employee@demo.test', date: '2024-06-03', status: 'approved', discrepancy: true });
+    expect(flagged.foundAbnormalities).toBe(true);
+
+    await server.control.reset();
+    const seeded = await read<Record<string, typeof built>>('employee@demo.test', '/api/v1/platform/reporting?month=6&year=2024');
+    expect(seeded['14']).not.toEqual(built);
+  });
+
+  it('put a monthly report for the pair that both parties see', async () => {
+    const report = await server.control.signatureReport({ employee: 'employee@demo.test', client: 'client@demo.test', month: '202405', mode: 'oldReport' });
+    expect(report).toMatchObject({ month: '202405', signatureMode: 'oldReport', signatureStatus: 'open', status: 'approved', id: expect.any(String) });
+    for (const email of ['employee@demo.test', 'client@demo.test']) {
+      const records = await read<{ id?: string; month: string }[]>(email, '/api/v1/platform/signature?year=2024');
+      expect(records.filter((record) => record.id === report.id)).toHaveLength(1);
+    }
+  });
+
+  it('refuse what they cannot build', async () => {
+    await expect(server.control.reportingDay({ email: 'client@demo.test', date: '2024-06-14' })).rejects.toThrow(/400/);
+    await expect(server.control.reportingDay({ email: 'employee@demo.test', date: '2024-02-30' })).rejects.toThrow(/400/);
+    await expect(server.control.signatureReport({ month: '2024-05', mode: 'oldReport' })).rejects.toThrow(/400/);
+  });
+});

@@ -1,0 +1,63 @@
+// Control routes that set up one case for a test instead of letting it search the generated demo data.
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { findAccount } from './auth';
+import { clientsOfEmployee } from './clients';
+import { isDateKey } from './days';
+import { putReportingDay } from './reporting';
+import { putSignatureReport, type SignatureMode } from './signature';
+import type { Person, ServerState, UserAccount } from './state';
+import { isRecord } from './values';
+
+const MODES: SignatureMode[] = ['oldReport', 'platformReport'];
+
+function accountOf(state: ServerState, email: unknown, reply: FastifyReply, scope: string): UserAccount | null {
+  const account = typeof email === 'string' ? findAccount(state, email) : undefined;
+  if (!account || !account.profile.scopes.includes(scope)) {
+    reply.code(400).send({ message: `email must name a demo account with the ${scope} scope` });
+    return null;
+  }
+  return account;
+}
+
+const personOf = (state: ServerState, account: UserAccount, scope: 'employee' | 'client'): Person | undefined =>
+  (scope === 'employee' ? state.data.employees : state.data.clients).find((person) => person.id === account.personId);
+
+export function registerBuilderRoutes(app: FastifyInstance, state: ServerState): void {
+  // {email, date, visits = 2, status = "pending", discrepancy = false}: that employee's reporting day on date.
+  app.post('/__control/reporting-day', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const account = accountOf(state, body.email, reply, 'employee');
+    if (!account) return reply;
+    const { date, visits = 2, status = 'pending', discrepancy = false } = body;
+    if (typeof date !== 'string' || !isDateKey(date)) return reply.code(400).send({ message: 'date must be yyyy-MM-dd' });
+    if (typeof visits !== 'number' || !Number.isInteger(visits) || visits < 0 || visits > 6) {
+      return reply.code(400).send({ message: 'visits must be 0 to 6' });
+    }
+    if (status !== 'pending' && status !== 'approved') return reply.code(400).send({ message: 'status must be pending or approved' });
+    if (typeof discrepancy !== 'boolean') return reply.code(400).send({ message: 'discrepancy must be true or false' });
+    return putReportingDay(state, account, clientsOfEmployee(state, account), { date, visits, status, discrepancy });
+  });
+
+  // {employee, client (e-mails; either may be left out), month, mode, signatureStatus = "open", status = "approved"}.
+  app.post('/__control/signature-report', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const employeeAccount = body.employee === undefined ? undefined : accountOf(state, body.employee, reply, 'employee');
+    if (employeeAccount === null) return reply;
+    const clientAccount = body.client === undefined ? undefined : accountOf(state, body.client, reply, 'client');
+    if (clientAccount === null) return reply;
+    const employee = employeeAccount ? personOf(state, employeeAccount, 'employee') : state.data.employees[0];
+    const client = clientAccount
+      ? personOf(state, clientAccount, 'client')
+      : employeeAccount
+        ? clientsOfEmployee(state, employeeAccount)[0]
+        : state.data.clients[0];
+    if (!employee || !client) return reply.code(400).send({ message: 'No such pair in the demo data' });
+    const { month, mode, signatureStatus = 'open', status = 'approved' } = body;
+    if (typeof month !== 'string' || !/^\d{4}(0[1-9]|1[0-2])$/.test(month)) return reply.code(400).send({ message: 'month must be yyyyMM' });
+    if (!MODES.includes(mode as SignatureMode)) return reply.code(400).send({ message: 'mode must be oldReport or platformReport' });
+    if (signatureStatus !== 'open' && signatureStatus !== 'signed') return reply.code(400).send({ message: 'signatureStatus must be open or signed' });
+    if (status !== 'approved' && status !== 'pending') return reply.code(400).send({ message: 'status must be approved or pending' });
+    return putSignatureReport(state, employee, client, { month, mode: mode as SignatureMode, signatureStatus, status });
+  });
+}
