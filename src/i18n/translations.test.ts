@@ -87,7 +87,7 @@ const expectedKeys = Object.entries(keysByPrefix)
   .flatMap(([prefix, endings]) => endings.map((ending) => (prefix ? `${prefix}.${ending}` : ending)))
   .sort();
 
-// The texts that the three tables share word for word with the description of the app.
+// The texts that the three tables share word for word: fixed names the app shows in every language as given.
 const sharedTexts: [key: string, en: string, de: string, it: string][] = [
   ['accident', 'Accident', 'Unfall', 'Infortunio'],
   ['sickleave', 'Sickleave', 'Krankheit', 'Malattia'],
