@@ -1,3 +1,4 @@
+import { CONTROL_HEADER } from './control';
 import { jsonRequest, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -47,5 +48,31 @@ describe('case builders', () => {
     await expect(server.control.reportingDay({ email: 'client@demo.test', date: '2024-06-14' })).rejects.toThrow(/400/);
     await expect(server.control.reportingDay({ email: 'employee@demo.test', date: '2024-02-30' })).rejects.toThrow(/400/);
     await expect(server.control.signatureReport({ month: '2024-05', mode: 'oldReport' })).rejects.toThrow(/400/);
+  });
+});
+
+describe('seeded inbox', () => {
+  it("replaces one account's notifications with a long unread list, newest first, that the app's reads return", async () => {
+    await server.control.seedNotifications('employee@demo.test', 1000);
+    const list = await read<{ id: number; title: string; createdAt: string }[]>('employee@demo.test', '/api/v1/platform/notifications');
+    expect(list).toHaveLength(1000);
+    expect([list[0].title, list[999].title]).toEqual(['Notice 1', 'Notice 1000']);
+    expect(Date.parse(list[0].createdAt)).toBeGreaterThan(Date.parse(list[1].createdAt));
+    expect(new Set(list.map((entry) => entry.id)).size).toBe(1000);
+    expect(await read('employee@demo.test', '/api/v1/platform/notifications/count/all-unread')).toEqual({ count: 1000 });
+    // Other accounts keep their seed.
+    expect((await read<unknown[]>('client@demo.test', '/api/v1/platform/notifications')).length).toBeLessThan(10);
+  });
+
+  it.each([
+    [{ email: 'nobody@demo.test', count: 5 }],
+    [{ email: 'employee@demo.test', count: -1 }],
+    [{ email: 'employee@demo.test', count: 2.5 }],
+    [{ email: 'employee@demo.test' }],
+  ])('refuses %j', async (body) => {
+    const before = server.state.data.notifications.get('employee@demo.test');
+    const answer = await jsonRequest(`${server.url}/__control/notifications`, 'POST', body, { [CONTROL_HEADER]: '1' });
+    expect(answer.status).toBe(400);
+    expect(server.state.data.notifications.get('employee@demo.test')).toBe(before);
   });
 });

@@ -10,6 +10,7 @@ import type { Person, ServerState, UserAccount } from './state';
 import { isRecord } from './values';
 
 const MODES: SignatureMode[] = ['oldReport', 'platformReport'];
+const MAX_SEEDED_NOTIFICATIONS = 100_000;
 
 function accountOf(state: ServerState, email: unknown, reply: FastifyReply, scope: string): UserAccount | null {
   const account = typeof email === 'string' ? findAccount(state, email) : undefined;
@@ -24,6 +25,27 @@ const personOf = (state: ServerState, account: UserAccount, scope: 'employee' | 
   (scope === 'employee' ? state.data.employees : state.data.clients).find((person) => person.id === account.personId);
 
 export function registerBuilderRoutes(app: FastifyInstance, state: ServerState): void {
+  // {email, count}: that account's inbox becomes count unread notifications, "Notice 1" the newest, a minute apart.
+  app.post('/__control/notifications', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const account = typeof body.email === 'string' ? findAccount(state, body.email) : undefined;
+    if (!account) return reply.code(400).send({ message: 'email must name a demo account' });
+    const { count } = body;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED_NOTIFICATIONS) {
+      return reply.code(400).send({ message: `count must be an integer from 0 to ${MAX_SEEDED_NOTIFICATIONS}` });
+    }
+    const newest = Date.parse(`${state.config.today}T12:00:00.000Z`);
+    const list = Array.from({ length: count }, (_, index) => ({
+      id: 100_000 + index,
+      title: `Notice ${index + 1}`,
+      text: `Message number ${index + 1} of ${count}.`,
+      isRead: false,
+      createdAt: new Date(newest - index * 60_000).toISOString(),
+    }));
+    state.data.notifications.set(account.email, list);
+    return { message: 'Notifications set', count };
+  });
+
   // {email, date, visits = 2, status = "pending", discrepancy = false}: that employee's reporting day on date.
   app.post('/__control/reporting-day', async (request, reply) => {
     const body = isRecord(request.body) ? request.body : {};

@@ -58,6 +58,8 @@ export interface ControlClient {
   setAppVersion(version: string): Promise<void>;
   expireAccessTokens(): Promise<void>;
   session(email: string): Promise<{ credentials: CredentialsBody; userinfo: Profile }>;
+  /** Replaces the account's notifications with `count` unread ones titled "Notice 1" (newest) to "Notice <count>". */
+  seedNotifications(email: string, count: number): Promise<void>;
   log(): Promise<LogEntry[]>;
   clearLog(): Promise<void>;
   /** Builders: one case set up for the test, in place of the demo data's. */
@@ -126,6 +128,7 @@ export function createControlClient(baseUrl: string): ControlClient {
     setAppVersion: (version) => call('POST', 'appversion', { version }),
     expireAccessTokens: () => call('POST', 'expire-access-tokens'),
     session: (email) => call('POST', 'session', { email }),
+    seedNotifications: (email, count) => call('POST', 'notifications', { email, count }),
     log: () => call('GET', 'log'),
     clearLog: () => call('DELETE', 'log'),
     reportingDay: (day) => call('POST', 'reporting-day', day),
