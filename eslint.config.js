@@ -16,7 +16,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*'],
+    files: ['server/**', 'scripts/**', 'bench/**', 'e2e/**', 'jest/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-console': 'off' },
   },

@@ -1,0 +1,192 @@
+// What the benchmark does in the browser: cold starts, heap after GC, and a long stroke.
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+
+export const VIEWPORT = { width: 412, height: 915 };
+const MiB = 1024 * 1024;
+
+/** The element that shows a screen has arrived: an exact text, or an accessibility label. */
+export type Landmark = { text: string } | { label: string };
+
+export interface Arrival {
+  /** First frame in which the landmark is laid out inside the viewport. */
+  paintedMs: number;
+  /** First frame in which it is also fully opaque, every ancestor included (the root's fade has ended). */
+  visibleMs: number;
+}
+
+/**
+ * Runs in the page from its first script on: each frame looks for the landmark and notes when it
+ * is laid out and when it is fully faded in. Times are from the start of the navigation.
+ */
+function watchForLandmark(landmark: Landmark) {
+  const state: { paintedMs: number | null; visibleMs: number | null } = { paintedMs: null, visibleMs: null };
+  (window as unknown as { __arrival: typeof state }).__arrival = state;
+  const find = (): Element | null => {
+    if ('label' in landmark) return document.querySelector(`[aria-label="${CSS.escape(landmark.label)}"]`);
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue === landmark.text) return node.parentElement;
+    }
+    return null;
+  };
+  const opacity = (element: Element): number => {
+    let product = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden') return 0;
+      product *= Number(style.opacity);
+    }
+    return product;
+  };
+  const tick = () => {
+    const now = performance.now();
+    const element = document.body ? find() : null;
+    if (element) {
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) {
+        if (state.paintedMs === null) state.paintedMs = now;
+        // Within a thousandth of opaque is the same colour on screen.
+        if (opacity(element) >= 0.999) {
+          state.visibleMs = now;
+          return;
+        }
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+export interface Tab {
+  page: Page;
+  context: BrowserContext;
+  cdp: CDPSession;
+  /** Resolves once no request of the page is open and two frames have passed. */
+  settle(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** A fresh context (no cache, no storage) with one page whose CPU runs `rate` times slower. */
+export async function openTab(browser: Browser, rate: number, init?: { localStorage?: Record<string, string> }): Promise<Tab> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB', timezoneId: 'UTC' });
+  // tsx keeps function names through a helper that functions sent to the page would miss.
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
+  if (init?.localStorage) {
+    await context.addInitScript((entries) => {
+      if (window.sessionStorage.getItem('bench-seeded')) return;
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+      window.sessionStorage.setItem('bench-seeded', '1');
+    }, init.localStorage);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  let open = 0;
+  page.on('request', () => (open += 1));
+  page.on('requestfinished', () => (open -= 1));
+  page.on('requestfailed', () => (open -= 1));
+  const settle = async () => {
+    for (;;) {
+      const deadline = Date.now() + 60_000;
+      while (open > 0) {
+        if (Date.now() > deadline) throw new Error('Requests still open after 60 s');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      if (open === 0) return;
+    }
+  };
+  return { page, context, cdp, settle, close: () => context.close() };
+}
+
+/** Navigates and waits until the landmark is fully visible. */
+export async function arrive(tab: Tab, url: string, landmark: Landmark): Promise<Arrival> {
+  await tab.page.addInitScript(watchForLandmark, landmark);
+  await tab.page.goto(url);
+  const handle = await tab.page.waitForFunction(
+    () => {
+      const state = (window as unknown as { __arrival?: { paintedMs: number | null; visibleMs: number | null } }).__arrival;
+      return state && state.visibleMs !== null ? state : null;
+    },
+    undefined,
+    { timeout: 120_000, polling: 50 },
+  );
+  const state = (await handle.jsonValue()) as Arrival;
+  return { paintedMs: state.paintedMs, visibleMs: state.visibleMs };
+}
+
+/** Used JS heap after two full collections. */
+export async function heapAfterGcMiB(tab: Tab): Promise<number> {
+  await tab.cdp.send('HeapProfiler.enable');
+  await tab.cdp.send('HeapProfiler.collectGarbage');
+  await tab.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await tab.cdp.send('Runtime.getHeapUsage');
+  return usedSize / MiB;
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = metrics.find((metric) => metric.name === 'TaskDuration')?.value;
+  if (value === undefined) throw new Error('No TaskDuration metric');
+  return value;
+}
+
+export const STROKE_POINTS = 2000;
+const STROKE_SECTIONS = 10;
+
+export interface StrokeCost {
+  /** Main-thread time per move over the whole stroke. */
+  perMoveMs: number;
+  /** Per move in each tenth of the stroke. */
+  sectionsMs: number[];
+  /** The last three tenths against the first three (medians): 1 is flat. */
+  growth: number;
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** A scribble across the box: ten sweeps left and right while moving down, one pixel or more per move. */
+export function strokePoints(box: Box, count = STROKE_POINTS): { x: number; y: number }[] {
+  const sweeps = 10;
+  const perSweep = count / sweeps;
+  return Array.from({ length: count }, (_, index) => {
+    const sweep = Math.floor(index / perSweep);
+    const along = (index % perSweep) / perSweep;
+    const across = sweep % 2 === 0 ? along : 1 - along;
+    return {
+      x: box.x + box.width * (0.08 + 0.84 * across),
+      y: box.y + box.height * (0.1 + (0.8 * index) / count),
+    };
+  });
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * Presses, moves through the points and releases. Each move is awaited, which in Chromium is one
+ * move per frame, as a finger on a phone delivers them.
+ */
+export async function strokeCost(tab: Tab, box: Box): Promise<StrokeCost> {
+  const points = strokePoints(box);
+  const send = (type: 'mousePressed' | 'mouseMoved' | 'mouseReleased', point: { x: number; y: number }) =>
+    tab.cdp.send('Input.dispatchMouseEvent', { type, x: point.x, y: point.y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1 });
+  await send('mouseMoved', points[0]);
+  await send('mousePressed', points[0]);
+  const perSection = points.length / STROKE_SECTIONS;
+  const sectionsMs: number[] = [];
+  const started = await taskSeconds(tab.cdp);
+  let mark = started;
+  for (let index = 1; index <= points.length; index += 1) {
+    await send('mouseMoved', points[Math.min(index, points.length - 1)]);
+    if (index % perSection === 0) {
+      const now = await taskSeconds(tab.cdp);
+      sectionsMs.push(((now - mark) * 1000) / perSection);
+      mark = now;
+    }
+  }
+  const total = ((mark - started) * 1000) / points.length;
+  await send('mouseReleased', points[points.length - 1]);
+  await tab.settle();
+  return { perMoveMs: total, sectionsMs, growth: median(sectionsMs.slice(-3)) / median(sectionsMs.slice(0, 3)) };
+}

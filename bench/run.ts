@@ -1,0 +1,147 @@
+// Benchmark: this app against an empty expo-router app of the same SDK, both built, served and
+// driven the same way in one run, alternating, at normal and at slowed CPU.
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromiumLaunchOptions } from '../e2e/browser';
+import { createServer } from '../server/src/app';
+import { loadConfig } from '../server/src/config';
+import { createControlClient, type TestServer } from '../server/src/testing';
+import { buildAll, measureSizes, REPO_ROOT } from './build';
+import { figure, markdownTable, printTable, type Figure } from './report';
+import { INBOX_SIZE, runApp, runEmpty, type AppRun, type EmptyRun } from './scenarios';
+import { STROKE_POINTS, VIEWPORT } from './pages';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const RESULTS_DIR = path.join(__dirname, 'results');
+/** Notification cards are at least 148 high: this many fill the viewport, twice that is still "about a screenful". */
+const SCREENFUL_ROWS = 2 * Math.ceil(VIEWPORT.height / 148);
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function serve(staticDir: string, port: number): Promise<TestServer> {
+  const server = await createServer({ ...loadConfig({}), port, controlEnabled: true, staticDir, corsOrigins: ['*'] });
+  return { ...server, control: createControlClient(server.url) };
+}
+
+const git = (...args: string[]) => {
+  try {
+    return execFileSync('git', args, { cwd: REPO_ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+};
+
+async function main() {
+  if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a positive integer');
+  if (RATES.some((rate) => !(rate >= 1))) throw new Error('BENCH_RATES must list CPU slow-down factors of at least 1');
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'homecare-bench-'));
+  const port = await freePort();
+  console.log(`Building both apps into ${workDir}`);
+  const builds = await buildAll(workDir, { API_BASE_URL: `http://127.0.0.1:${port}`, ENV: 'production' });
+  const sizes = { empty: measureSizes(builds.empty), app: measureSizes(builds.app) };
+
+  const appServer = await serve(builds.app.webDir, port);
+  const emptyServer = await serve(builds.empty.webDir, 0);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  const browserVersion = browser.version();
+  const runs: Record<number, { empty: EmptyRun[]; app: AppRun[] }> = {};
+  try {
+    for (const rate of RATES) {
+      runs[rate] = { empty: [], app: [] };
+      for (let run = 0; run < RUNS; run += 1) {
+        // Alternate which goes first, so drift of the machine falls on both alike.
+        const order = run % 2 === 0 ? (['empty', 'app'] as const) : (['app', 'empty'] as const);
+        for (const name of order) {
+          const started = Date.now();
+          if (name === 'empty') runs[rate].empty.push(await runEmpty(browser, emptyServer, rate));
+          else runs[rate].app.push(await runApp(browser, appServer, rate));
+          console.log(`  CPU ×${rate}, run ${run + 1} of ${RUNS}: ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await emptyServer.close();
+  }
+
+  const kB = (bytes: number) => bytes / 1000;
+  const figures: Figure[] = [
+    figure('web entry JS, gzip -9', 'KB', [kB(sizes.app.webEntryGzip)], [kB(sizes.empty.webEntryGzip)], { kind: 'ratio', max: 1.6 },
+      `${sizes.app.webEntryFiles.length} file(s)`),
+    figure('web JS of every chunk, gzip -9', 'KB', [kB(sizes.app.webAllJsGzip)], [kB(sizes.empty.webAllJsGzip)], { kind: 'none' }),
+    figure('Android Hermes bytecode', 'MB', [sizes.app.hermesBytes / 1e6], [sizes.empty.hermesBytes / 1e6], { kind: 'ratio', max: 1.8 }),
+  ];
+  for (const rate of RATES) {
+    const { empty, app } = runs[rate];
+    const cpu = `CPU ×${rate}`;
+    const pick = <T,>(list: T[], value: (entry: T) => number) => list.map(value);
+    figures.push(
+      figure(`login visible (root fully faded in), cold, ${cpu}`, 'ms', pick(app, (r) => r.loginVisibleMs), pick(empty, (r) => r.firstScreenMs), { kind: 'ratio', max: 1.5 }),
+      figure(`signed-in start to today's entries painted, ${cpu}`, 'ms', pick(app, (r) => r.homePaintedMs), pick(empty, (r) => r.firstScreenAgainMs), { kind: 'ratio', max: 1.8 }),
+      figure(`signed-in start to today's entries visible, ${cpu}`, 'ms', pick(app, (r) => r.homeVisibleMs), pick(empty, (r) => r.firstScreenAgainMs), { kind: 'none' }),
+      figure(`JS heap after visiting every tab, after GC, ${cpu}`, 'MiB', pick(app, (r) => r.tabsHeapMiB), pick(empty, (r) => r.heapMiB), { kind: 'ratio', max: 2 }),
+      figure(`heap added by an inbox of ${INBOX_SIZE} notifications, ${cpu}`, 'MiB', pick(app, (r) => r.inboxHeapAddedMiB), undefined, { kind: 'below', max: 2 }),
+      figure(`notification rows in the page, inbox of ${INBOX_SIZE}, ${cpu}`, 'rows', pick(app, (r) => r.inboxRows), undefined, { kind: 'atMost', max: SCREENFUL_ROWS },
+        `elements in the page ${Math.round(pick(app, (r) => r.inboxElements).sort((a, b) => a - b)[Math.floor(app.length / 2)])}`),
+      figure(`signature pad, main-thread cost per move, ${STROKE_POINTS}-point stroke (vs a blank page), ${cpu}`, 'ms',
+        pick(app, (r) => r.padStroke.perMoveMs), pick(empty, (r) => r.blankStroke.perMoveMs), { kind: 'ratio', max: 1.3 }),
+      figure(`signature pad, cost per move in the last tenths over the first, ${cpu}`, '×', pick(app, (r) => r.padStroke.growth),
+        pick(empty, (r) => r.blankStroke.growth), { kind: 'atMost', max: 1.15 }),
+    );
+  }
+
+  console.log('');
+  printTable(figures);
+  const missed = figures.filter((entry) => entry.met === false);
+
+  fs.mkdirSync(RESULTS_DIR, { recursive: true });
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const file = path.join(RESULTS_DIR, `${stamp}.json`);
+  const result = {
+    date: new Date().toISOString(),
+    commit: git('rev-parse', 'HEAD'),
+    uncommittedChanges: git('status', '--porcelain') !== '',
+    machine: { cpus: os.cpus().length, cpuModel: os.cpus()[0]?.model, memoryGiB: Math.round(os.totalmem() / 2 ** 30), node: process.version },
+    browser: browserVersion,
+    runs: RUNS,
+    cpuRates: RATES,
+    viewport: VIEWPORT,
+    sizes,
+    measurements: runs,
+    figures,
+    markdown: markdownTable(figures),
+    goalsMissed: missed.map((entry) => entry.name),
+  };
+  fs.writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
+  fs.rmSync(workDir, { recursive: true, force: true });
+  console.log(`\nWritten ${path.relative(REPO_ROOT, file)}`);
+  if (RUNS < 5) console.log(`Only ${RUNS} run(s): the figures need at least 5.`);
+  if (missed.length > 0 || RUNS < 5) {
+    console.log(missed.length > 0 ? `${missed.length} goal(s) missed.` : '');
+    process.exitCode = 1;
+  } else {
+    console.log('Every goal met.');
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,142 @@
+// One run of each app at one CPU rate.
+import type { Browser } from '@playwright/test';
+
+import { cardName, entriesOf } from '../e2e/calendarHelpers';
+import type { TestServer } from '../server/src/testing';
+import { arrive, heapAfterGcMiB, openTab, STROKE_POINTS, strokeCost, VIEWPORT, type StrokeCost, type Tab } from './pages';
+
+export const EMPLOYEE = 'employee@demo.test';
+export const CLIENT = 'client@demo.test';
+export const INBOX_SIZE = 1000;
+const EMPLOYEE_TABS = ['Planning', 'Vacation', 'Report', 'Clients', 'Home'];
+const EMPTY_APP_TEXT = 'Empty app';
+const LOGIN_LANDMARK = { text: 'Did you forget your password?' };
+
+export interface EmptyRun {
+  /** Cold start to its one screen, measured twice: against the login and against the signed-in start. */
+  firstScreenMs: number;
+  firstScreenAgainMs: number;
+  heapMiB: number;
+  /** The same stroke on a blank page. */
+  blankStroke: StrokeCost;
+}
+
+export interface AppRun {
+  loginVisibleMs: number;
+  homePaintedMs: number;
+  homeVisibleMs: number;
+  tabsHeapMiB: number;
+  inboxHeapAddedMiB: number;
+  inboxRows: number;
+  inboxElements: number;
+  padStroke: StrokeCost & { drawnSegments: number };
+}
+
+async function storedSession(server: TestServer, email: string): Promise<Record<string, string>> {
+  const session = await server.control.session(email);
+  return { 'auth-storage': JSON.stringify({ state: { credentials: session.credentials, userinfo: session.userinfo }, version: 1 }) };
+}
+
+async function withTab<T>(tab: Tab, body: (tab: Tab) => Promise<T>): Promise<T> {
+  try {
+    return await body(tab);
+  } finally {
+    await tab.close();
+  }
+}
+
+/** Where the pad sits in the viewport, for the blank page's stroke. */
+let lastPadBox = { x: 40, y: 300, width: 330, height: 220 };
+
+export async function runEmpty(browser: Browser, server: TestServer, rate: number): Promise<EmptyRun> {
+  const landmark = { text: EMPTY_APP_TEXT };
+  const first = await withTab(await openTab(browser, rate), async (tab) => {
+    const arrival = await arrive(tab, server.url + '/', landmark);
+    await tab.settle();
+    return { ms: arrival.visibleMs, heap: await heapAfterGcMiB(tab) };
+  });
+  const again = await withTab(await openTab(browser, rate), (tab) => arrive(tab, server.url + '/', landmark));
+  const blankStroke = await withTab(await openTab(browser, rate), async (tab) => {
+    await tab.page.goto('about:blank');
+    return strokeCost(tab, lastPadBox);
+  });
+  return { firstScreenMs: first.ms, firstScreenAgainMs: again.visibleMs, heapMiB: first.heap, blankStroke };
+}
+
+/** The text nodes of the page that are notification titles, and all elements. */
+async function inboxDom(tab: Tab): Promise<{ rows: number; elements: number }> {
+  return tab.page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let rows = 0;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) if (/^Notice \d+$/.test(node.nodeValue ?? '')) rows += 1;
+    return { rows, elements: document.getElementsByTagName('*').length };
+  });
+}
+
+export async function runApp(browser: Browser, server: TestServer, rate: number): Promise<AppRun> {
+  await server.control.reset();
+  const loginVisibleMs = await withTab(await openTab(browser, rate), async (tab) => (await arrive(tab, server.url + '/', LOGIN_LANDMARK)).visibleMs);
+
+  await server.control.reset();
+  await server.control.seedNotifications(EMPLOYEE, INBOX_SIZE);
+  const firstToday = entriesOf(server, EMPLOYEE, server.state.config.today)[0];
+  if (!firstToday) throw new Error(`The server has no entries today (${server.state.config.today}) for ${EMPLOYEE}`);
+  const signedIn = await withTab(await openTab(browser, rate, { localStorage: await storedSession(server, EMPLOYEE) }), async (tab) => {
+    const home = await arrive(tab, server.url + '/', { label: cardName(firstToday, true) });
+    await tab.settle();
+    for (const name of EMPLOYEE_TABS) {
+      await tab.page.getByRole('tab', { name, exact: true }).click();
+      await tab.page.waitForURL(new RegExp(`/dashboard/employee/${name.toLowerCase()}$`));
+      await tab.settle();
+    }
+    const tabsHeapMiB = await heapAfterGcMiB(tab);
+
+    await tab.page.getByRole('button', { name: 'Open the menu' }).click();
+    await tab.page.getByRole('menuitem', { name: 'Notifications' }).click();
+    await tab.page.getByText('Notice 1', { exact: true }).waitFor({ state: 'visible' });
+    await tab.settle();
+    const inboxHeapMiB = await heapAfterGcMiB(tab);
+    const dom = await inboxDom(tab);
+    return { home, tabsHeapMiB, inboxHeapAddedMiB: inboxHeapMiB - tabsHeapMiB, inboxRows: dom.rows, inboxElements: dom.elements };
+  });
+
+  await server.control.reset();
+  const padStroke = await withTab(await openTab(browser, rate, { localStorage: await storedSession(server, CLIENT) }), async (tab) => {
+    await tab.page.goto(server.url + '/');
+    await tab.page.getByRole('tab', { name: 'Report', exact: true }).click();
+    const open = tab.page.getByRole('button').filter({ hasText: 'Open Signature' });
+    await open.first().waitFor();
+    const count = await open.count();
+    let opened = false;
+    for (let index = 0; index < count && !opened; index += 1) {
+      if (await open.nth(index).isEnabled()) {
+        await open.nth(index).click();
+        opened = true;
+      }
+    }
+    if (!opened) throw new Error('No report of the client can be signed');
+    await tab.page.getByRole('button', { name: 'Sign', exact: true }).click();
+    const pad = tab.page.getByLabel('Signature pad');
+    await pad.waitFor({ state: 'visible' });
+    await tab.settle();
+    const box = (await pad.boundingBox())!;
+    if (box.y + box.height > VIEWPORT.height) throw new Error('The signature pad reaches below the viewport');
+    lastPadBox = box;
+    const cost = await strokeCost(tab, box);
+    // The pad must have drawn the stroke, or its cost says nothing.
+    const drawn = await pad.locator('path').evaluateAll((paths) => paths.reduce((sum, path) => sum + (path.getAttribute('d')?.match(/L/g)?.length ?? 0), 0));
+    if (drawn < STROKE_POINTS / 10) throw new Error(`The pad drew ${drawn} segments of a ${STROKE_POINTS}-point stroke`);
+    return { ...cost, drawnSegments: drawn };
+  });
+
+  return {
+    loginVisibleMs,
+    homePaintedMs: signedIn.home.paintedMs,
+    homeVisibleMs: signedIn.home.visibleMs,
+    tabsHeapMiB: signedIn.tabsHeapMiB,
+    inboxHeapAddedMiB: signedIn.inboxHeapAddedMiB,
+    inboxRows: signedIn.inboxRows,
+    inboxElements: signedIn.inboxElements,
+    padStroke,
+  };
+}
