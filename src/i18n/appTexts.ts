@@ -8,6 +8,10 @@ const en = {
   'startup.unreachable.message': 'Check the internet connection. The app keeps trying.',
   'startup.unreachable.retry': 'Try again',
   'startup.unreachable.retrying': 'Trying…',
+  'error.boundary.title': 'Something went wrong',
+  'error.boundary.message': 'This screen could not be shown. Please try again, or go back to the start screen.',
+  'error.boundary.retry': 'Try again',
+  'error.boundary.home': 'Back to the start screen',
 } as const;
 
 export type AppTextKey = keyof typeof en;
@@ -18,6 +22,10 @@ const de: AppTable = {
   'startup.unreachable.message': 'Bitte prüfen Sie die Internetverbindung. Die App versucht es weiter.',
   'startup.unreachable.retry': 'Erneut versuchen',
   'startup.unreachable.retrying': 'Verbinde…',
+  'error.boundary.title': 'Etwas ist schiefgelaufen',
+  'error.boundary.message': 'Diese Ansicht konnte nicht angezeigt werden. Bitte versuchen Sie es erneut, oder kehren Sie zur Startseite zurück.',
+  'error.boundary.retry': 'Erneut versuchen',
+  'error.boundary.home': 'Zur Startseite',
 };
 
 const it: AppTable = {
@@ -25,6 +33,10 @@ const it: AppTable = {
   'startup.unreachable.message': 'Controlli la connessione a Internet. L’app continua a provare.',
   'startup.unreachable.retry': 'Riprova',
   'startup.unreachable.retrying': 'Connessione…',
+  'error.boundary.title': 'Si è verificato un errore',
+  'error.boundary.message': 'Non è stato possibile mostrare questa schermata. La preghiamo di riprovare o di tornare alla pagina iniziale.',
+  'error.boundary.retry': 'Riprova',
+  'error.boundary.home': 'Torna alla pagina iniziale',
 };
 
 export const appTextTables: Record<'en' | 'de' | 'it', AppTable> = { en, de, it };

@@ -30,3 +30,6 @@ export default function Layout() {
     </Stack>
   );
 }
+
+// A screen that fails to draw shows a fault screen with a second try instead of a blank page.
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

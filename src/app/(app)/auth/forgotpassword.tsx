@@ -39,3 +39,5 @@ export default function ModalForgotPassword() {
     </>
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -46,3 +46,5 @@ export default function Login() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 32, paddingVertical: 24 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -26,3 +26,5 @@ export default function ForceUpdate() {
     </ScreenView>
   );
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

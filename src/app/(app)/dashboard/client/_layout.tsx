@@ -4,3 +4,5 @@ import { CLIENT_TABS } from '@/ui/navigation/tabBar';
 export default function AppLayout() {
   return <RoleTabs tabs={CLIENT_TABS} />;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

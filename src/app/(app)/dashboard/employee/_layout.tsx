@@ -4,3 +4,5 @@ import { EMPLOYEE_TABS } from '@/ui/navigation/tabBar';
 export default function AppLayout() {
   return <RoleTabs tabs={EMPLOYEE_TABS} />;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

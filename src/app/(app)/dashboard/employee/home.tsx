@@ -1,1 +1,3 @@
 export { default } from '@/ui/home/TabHomeScreen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

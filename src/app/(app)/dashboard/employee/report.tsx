@@ -6,3 +6,5 @@ const signatureView = (mode: 'signature') => <SignatureGeneric mode={mode} />;
 export default function EmployeeReportScreen() {
   return <TabReportScreen signatureView={signatureView} />;
 }
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -1,1 +1,3 @@
 export { default } from '@/ui/vacation/TabVacationScreen';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

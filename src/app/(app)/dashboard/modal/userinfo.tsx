@@ -63,3 +63,5 @@ export default function UserinfoModal() {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', gap: 24, paddingVertical: 24 },
 });
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -1,3 +1,5 @@
 import { ReportdetailsModal } from '@/ui/reporting/ReportdetailsModal';
 
 export default ReportdetailsModal;
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';
