@@ -45,7 +45,8 @@ const config: ExpoConfig = {
     PRIVACY_POLICY_URL: env('PRIVACY_POLICY_URL', 'http://127.0.0.1:4000/privacy'),
     DEV_LOGIN_EMAIL: env('DEV_LOGIN_EMAIL', ''),
     DEV_LOGIN_PASSWORD: env('DEV_LOGIN_PASSWORD', ''),
-    CONTACT_MAIL_ADDRESSES: env('CONTACT_MAIL_ADDRESSES', 'contact@homecare.example')
+    // Two recipients by default, as the shipped configuration has.
+    CONTACT_MAIL_ADDRESSES: env('CONTACT_MAIL_ADDRESSES', 'contact@homecare.example,office@homecare.example')
       .split(',')
       .map((s) => s.trim())
       .filter(Boolean),

@@ -48,12 +48,13 @@ test.describe('home', () => {
     await expect(page.getByRole('menuitem')).toHaveText([/^Profile/, /^Contact/, /^Support/, /^Logout/]);
 
     await page.getByRole('menuitem', { name: 'Contact' }).click();
-    await expect.poll(opened).toEqual(['mailto:contact@homecare.example']);
+    // the two contact addresses of the shipped configuration
+    await expect.poll(opened).toEqual(['mailto:contact@homecare.example,%20office@homecare.example']);
     await expect(page.getByRole('menuitem', { name: 'Contact' })).toBeVisible();
 
     await page.getByRole('menuitem', { name: 'Support' }).click();
     await expect(page.getByRole('menuitem')).toHaveCount(0);
-    await expect.poll(opened).toEqual(['mailto:contact@homecare.example', 'mailto:support@homecare.example']);
+    await expect.poll(opened).toEqual(['mailto:contact@homecare.example,%20office@homecare.example', 'mailto:support@homecare.example']);
   });
 
   test('Show Full Calendar opens the planning, and Logout returns to the login screen', async ({ app, page, server }) => {
