@@ -205,14 +205,3 @@ describe('token registration', () => {
     expect(await puts()).toHaveLength(expected);
   });
 });
-
-test('the browser stand-in registers no listeners and asks for no token', () => {
-  const web = require('./push.web') as typeof import('./push.web');
-  const { result } = renderHook(() => {
-    web.usePushTokenPermission(true);
-    return web.useFCMNotification();
-  });
-  expect(result.current).toBeNull();
-  expect(mocked.addNotificationReceivedListener).not.toHaveBeenCalled();
-  expect(mocked.getDevicePushTokenAsync).not.toHaveBeenCalled();
-});

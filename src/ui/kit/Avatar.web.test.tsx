@@ -1,18 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
-import { URL as NodeURL } from 'node:url';
+import { render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { Image } from 'react-native';
 
 import { bearerOf, serverForThisFile, signIn } from '@/core/testing/session';
 
-import { Avatar as WebAvatar } from './Avatar.web';
+import { Avatar } from './Avatar';
+
+// The address each drawn photo is shown from, in the page's own <img>.
+const photoAddresses = () => screen.queryAllByTestId('avatar-photo').map((photo) => photo.querySelector('img')?.getAttribute('src'));
 
 describe('Avatar with a photo in the browser', () => {
   const server = serverForThisFile();
-  // React Native's URL under jest has no blob store; the browser's object addresses are Node's here.
-  beforeAll(() => {
-    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob: Blob | MediaSource) => NodeURL.createObjectURL(blob as never));
-  });
   const documentRequests = async (id: string) =>
     (await server().control.log()).filter((entry) => entry.path === `/api/v1/documents/${id}`);
 
@@ -20,20 +17,20 @@ describe('Avatar with a photo in the browser', () => {
     const { credentials } = await signIn(server(), 'employee@demo.test');
     render(
       <>
-        <WebAvatar documentId="portrait-204" letter="AF" />
-        <WebAvatar documentId="portrait-204" letter="AF" mode="medium" />
+        <Avatar documentId="portrait-204" letter="AF" />
+        <Avatar documentId="portrait-204" letter="AF" mode="medium" />
       </>,
     );
     expect(screen.queryByText('AF')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    await waitFor(() => expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2));
-    const uris = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri);
-    expect(uris[0]).toMatch(/^blob:/);
-    expect(uris[1]).toBe(uris[0]);
+    expect(photoAddresses()).toHaveLength(0);
+    // The page's <img> gets its address once the browser has loaded the picture.
+    await waitFor(() => expect(photoAddresses()).toEqual([expect.stringMatching(/^blob:/), expect.stringMatching(/^blob:/)]));
+    const [first, second] = photoAddresses();
+    expect(second).toBe(first);
 
-    // A later avatar of the same person is drawn straight from the cache.
-    render(<WebAvatar documentId="portrait-204" />);
-    expect(screen.UNSAFE_getByType(Image).props.source.uri).toBe(uris[0]);
+    // A later avatar of the same person is drawn from the cache.
+    render(<Avatar documentId="portrait-204" />);
+    await waitFor(() => expect(photoAddresses()).toEqual([first, first, first]));
     const requests = await documentRequests('portrait-204');
     expect(requests).toHaveLength(1);
     expect(requests[0].authorization).toBe(bearerOf(credentials.access_token));
@@ -41,13 +38,18 @@ describe('Avatar with a photo in the browser', () => {
 
   test('a photo that fails leaves the place empty and is tried again by a later avatar', async () => {
     await signIn(server(), 'employee@demo.test');
-    const first = render(<WebAvatar documentId="portrait-missing" letter="AF" />);
+    const first = render(<Avatar documentId="portrait-missing" letter="AF" />);
     await waitFor(async () => expect(await documentRequests('portrait-missing')).toHaveLength(1));
-    expect(first.queryByText('AF')).toBeNull();
-    expect(first.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByText('AF')).toBeNull();
+    expect(photoAddresses()).toHaveLength(0);
     first.unmount();
 
-    render(<WebAvatar documentId="portrait-missing" />);
+    render(<Avatar documentId="portrait-missing" />);
     await waitFor(async () => expect(await documentRequests('portrait-missing')).toHaveLength(2));
+  });
+
+  test('a person without a photo shows the initials', () => {
+    render(<Avatar letter="AF" />);
+    expect(screen.getByText('AF')).toBeTruthy();
   });
 });

@@ -1,12 +1,9 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DateInput } from './DateInput';
-// The browser's picker, loaded by its own file name since tests run as the phone.
-const { DateInput: BrowserDateInput } = require('./DateInput.web') as typeof import('./DateInput.web');
+import { answerPicker, pickerDialogs } from '@/core/testing/androidPicker';
 
-type OpenArgs = Parameters<typeof DateTimePickerAndroid.open>[0];
+import { DateInput } from './DateInput';
 
 const now = new Date(2024, 5, 3, 9, 5);
 const fieldText = (label: string) => screen.getByRole('button', { name: label }).props.accessibilityValue.text;
@@ -16,23 +13,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
+// Android's dialog opens through the picker library's native module; the test answers it as the user would.
 describe('DateInput on the phone', () => {
-  // The Android dialog itself cannot run here: record each opening and answer it by hand.
-  let openings: OpenArgs[];
-  beforeEach(() => {
-    openings = [];
-    jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((args) => {
-      openings.push(args);
-    });
-  });
-  const answer = async (date: Date | null) => {
-    const last = openings[openings.length - 1];
-    await act(async () => (date ? last.onValueChange?.({} as never, date) : last.onDismiss?.()));
-  };
-
   test.each([
     ['date', '03.06.2024'],
     ['time', '09:05'],
@@ -47,9 +31,9 @@ describe('DateInput on the phone', () => {
     render(<DateInput label="From" onChange={onChange} minDate={new Date(2024, 0, 1)} />);
     expect(fieldText('From')).toBe('');
     fireEvent.press(screen.getByRole('button', { name: 'From' }));
-    expect(openings).toHaveLength(1);
-    expect(openings[0]).toMatchObject({ mode: 'date', value: now, minimumDate: new Date(2024, 0, 1) });
-    await answer(null);
+    expect(pickerDialogs()).toHaveLength(1);
+    expect(pickerDialogs()[0]).toMatchObject({ mode: 'date', params: { value: now.getTime(), minimumDate: new Date(2024, 0, 1).getTime() } });
+    await answerPicker(null);
     expect(onChange).not.toHaveBeenCalled();
     expect(fieldText('From')).toBe('');
   });
@@ -60,64 +44,22 @@ describe('DateInput on the phone', () => {
     render(<DateInput label="To" mode="time" value={value} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
-    expect(openings).toHaveLength(1);
-    expect(openings[0]).toMatchObject({ mode: 'time', value });
-    await answer(new Date(2024, 6, 1, 14, 30));
+    expect(pickerDialogs()).toHaveLength(1);
+    expect(pickerDialogs()[0]).toMatchObject({ mode: 'time', params: { value: value.getTime(), is24Hour: true } });
+    await answerPicker(new Date(2024, 6, 1, 14, 30));
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 6, 1, 14, 30));
     fireEvent.press(screen.getByRole('button', { name: 'To' }));
-    expect(openings).toHaveLength(2);
+    expect(pickerDialogs()).toHaveLength(2);
   });
 
   test('datetime asks for the day, then the time on that day', async () => {
     const onChange = jest.fn();
     render(<DateInput label="At" mode="datetime" value={now} onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'At' }));
-    await answer(new Date(2024, 5, 10, 9, 5));
-    expect(openings[1]).toMatchObject({ mode: 'time', value: new Date(2024, 5, 10, 9, 5) });
-    await answer(new Date(2024, 5, 10, 17, 45));
+    await answerPicker(new Date(2024, 5, 10, 9, 5));
+    expect(pickerDialogs()[1]).toMatchObject({ mode: 'time', params: { value: new Date(2024, 5, 10, 9, 5).getTime() } });
+    await answerPicker(new Date(2024, 5, 10, 17, 45));
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 5, 10, 17, 45));
-  });
-});
-
-describe('DateInput in the browser', () => {
-  const input = (type: 'date' | 'time') =>
-    screen.UNSAFE_getAllByType('input' as never).find((node) => node.props.type === type)!;
-  const fill = (type: 'date' | 'time', value: string) =>
-    fireEvent(input(type), 'change', { target: { value } });
-
-  test('opens at the current day with the limits; filling and confirming hands back that day', () => {
-    const onChange = jest.fn();
-    render(<BrowserDateInput label="From" onChange={onChange} minDate={new Date(2024, 0, 1)} maxDate={new Date(2024, 11, 31)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
-    expect(input('date').props).toMatchObject({ value: '2024-06-03', min: '2024-01-01', max: '2024-12-31' });
-    fill('date', '2024-06-21');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(onChange).toHaveBeenCalledWith(new Date(2024, 5, 21, 9, 5));
-    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-  });
-
-  test('cancel closes without a call; an emptied input cannot be confirmed', () => {
-    const onChange = jest.fn();
-    render(<BrowserDateInput label="From" mode="time" value={new Date(2024, 1, 2, 8, 0)} onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'From' }));
-    expect(input('time').props.value).toBe('08:00');
-    fill('time', '');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
-    expect(onChange).not.toHaveBeenCalled();
-    expect(fieldText('From')).toBe('08:00');
-  });
-
-  test('datetime: both inputs, Enter confirms', () => {
-    const onChange = jest.fn();
-    render(<BrowserDateInput label="At" mode="datetime" value={now} onChange={onChange} />);
-    fireEvent.press(screen.getByRole('button', { name: 'At' }));
-    fill('date', '2024-12-24');
-    fill('time', '18:30');
-    fireEvent(input('time'), 'keyDown', { key: 'Enter', preventDefault: () => undefined });
-    expect(onChange).toHaveBeenCalledWith(new Date(2024, 11, 24, 18, 30));
   });
 });

@@ -53,11 +53,11 @@ describe('role tabs', () => {
     fireEvent.press(await screen.findByText('count 0'));
     expect(screen.getByText('count 1')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Planning' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Planning' }));
     expect(await screen.findByText('planning tab')).toBeTruthy();
     expect(screen.queryByText('count 1', hidden)).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(await screen.findByText('count 0')).toBeTruthy();
     expect(screen.queryByText('planning tab', hidden)).toBeNull();
   });
@@ -70,7 +70,7 @@ describe('role tabs', () => {
     expect(labelColour('Home')).toBe(SELECTED_TINT);
     expect(labelColour('Planning')).not.toBe(SELECTED_TINT);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Planning' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Planning' }));
     await screen.findByText('planning tab');
     expect(labelColour('Planning')).toBe(SELECTED_TINT);
     expect(labelColour('Home')).not.toBe(SELECTED_TINT);

@@ -1,0 +1,59 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+
+import { finishAnimations } from '@/core/testing/dom';
+
+import { DateInput } from './DateInput';
+
+const now = new Date(2024, 5, 3, 9, 5);
+const input = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// The picker fades out before it leaves the page.
+const confirmShown = () => {
+  finishAnimations();
+  return screen.queryByRole('button', { name: 'Confirm' }) !== null;
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DateInput in the browser', () => {
+  test('opens at the current day with the limits; filling and confirming hands back that day', () => {
+    const onChange = jest.fn();
+    render(<DateInput label="From" onChange={onChange} minDate={new Date(2024, 0, 1)} maxDate={new Date(2024, 11, 31)} />);
+    press('From');
+    expect(input('From: date')).toMatchObject({ value: '2024-06-03', min: '2024-01-01', max: '2024-12-31' });
+    fireEvent.change(input('From: date'), { target: { value: '2024-06-21' } });
+    press('Confirm');
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 5, 21, 9, 5));
+    expect(confirmShown()).toBe(false);
+  });
+
+  test('cancel closes without a call; an emptied input cannot be confirmed', () => {
+    const onChange = jest.fn();
+    render(<DateInput label="From" mode="time" value={new Date(2024, 1, 2, 8, 0)} onChange={onChange} />);
+    press('From');
+    expect(input('From: time').value).toBe('08:00');
+    fireEvent.change(input('From: time'), { target: { value: '' } });
+    press('Confirm');
+    expect(onChange).not.toHaveBeenCalled();
+    press('Cancel');
+    expect(confirmShown()).toBe(false);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'From' }).textContent).toBe('08:00');
+  });
+
+  test('datetime: both inputs, Enter confirms', () => {
+    const onChange = jest.fn();
+    render(<DateInput label="At" mode="datetime" value={now} onChange={onChange} />);
+    press('At');
+    fireEvent.change(input('At: date'), { target: { value: '2024-12-24' } });
+    fireEvent.change(input('At: time'), { target: { value: '18:30' } });
+    fireEvent.keyDown(input('At: time'), { key: 'Enter' });
+    expect(onChange).toHaveBeenCalledWith(new Date(2024, 11, 24, 18, 30));
+  });
+});
