@@ -51,13 +51,16 @@ export function SignatureListItem({ items, blocked, onPress }: SignatureListItem
             onPress={() => onPress(record)}
             style={({ pressed }) => [styles.card, pressed && styles.pressed, !enabled && styles.disabled]}
           >
-            <View style={styles.row}>
-              <Avatar
-                documentId={person.imageID ? String(person.imageID) : undefined}
-                letter={getInitials(person.firstName, person.lastName)}
-              />
-              <TextHeadingH3 style={styles.name}>{fullName(person)}</TextHeadingH3>
-              {badges[badgeOf(record)]}
+            {/* The badge sits beside the name when both fit, and below it otherwise, so the name is not squeezed onto two lines. */}
+            <View style={styles.heading}>
+              <View style={styles.person}>
+                <Avatar
+                  documentId={person.imageID ? String(person.imageID) : undefined}
+                  letter={getInitials(person.firstName, person.lastName)}
+                />
+                <TextHeadingH3 style={styles.name}>{fullName(person)}</TextHeadingH3>
+              </View>
+              <View style={styles.badge}>{badges[badgeOf(record)]}</View>
             </View>
             <View style={styles.row}>
               <TextParagraphRegularS style={styles.figures}>{`${record.km ?? 0} km`}</TextParagraphRegularS>
@@ -75,7 +78,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Color.white, borderRadius: 16, padding: 16, gap: 12, ...lightShadow },
   pressed: { backgroundColor: Color.grey[50] },
   disabled: { opacity: 0.5 },
+  heading: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 },
+  person: { flexDirection: 'row', alignItems: 'center', gap: 12, flexGrow: 1, flexShrink: 1 },
+  badge: { marginLeft: 'auto' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  name: { flex: 1 },
+  name: { flexShrink: 1 },
   figures: { color: Color.grey[500] },
 });
