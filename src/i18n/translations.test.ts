@@ -197,6 +197,51 @@ describe('translation tables', () => {
     expect(new Set(visitChoices.map((key) => table[key])).size).toBe(visitChoices.length);
   });
 
+  // Wordings of our own that a native review settled; the shared texts above stay as the description gives them.
+  it.each<[key: string, de: string, it: string]>([
+    // the employee's report screens speak of Einsätze / interventi; the home screen, seen by clients too, of appointments
+    ['dashboard.reporting.headline', 'Einsätze des Monats', 'Interventi del mese'],
+    ['dashboard.reporting.alert.eventsblocked.headline', 'Gesperrte Einsätze', 'Interventi bloccati'],
+    ['dashboard.reporting.modal.reportdetails.dialog.headline', 'Einsatz bestätigt', 'Intervento confermato'],
+    ['dashboard.home.noevents', 'Heute keine Termine gefunden', 'Nessun appuntamento trovato per oggi'],
+    ['dashboard.reporting.modal.reportdetails.visted', 'Besucht', 'Intervento svolto'],
+    ['dashboard.reporting.modal.reportdetails.novisted', 'Kein Besuch', 'Intervento non svolto'],
+    ['dashboard.reporting.modal.reportdetails.expensesFiles', 'Belege hochladen', 'Carica giustificativi'],
+    ['dashboard.modal.addvacation.form.error', 'Das Startdatum liegt nach dem Enddatum.', 'La data di inizio è successiva alla data di fine.'],
+    // times from and to, days from and to
+    ['dashboard.reporting.modal.reportdetails.from', 'Von', 'Dalle'],
+    ['dashboard.reporting.modal.reportdetails.to', 'Bis', 'Alle'],
+    ['dashboard.modal.addvacation.form.from', 'Von', 'Dal'],
+    ['dashboard.modal.addvacation.form.to', 'Bis', 'Al'],
+    ['dashboard.home.header', 'Willkommen 👋', 'Le diamo il benvenuto 👋'],
+  ])('%s reads as reviewed', (key, deText, itText) => {
+    expect([de[key], itl[key]]).toEqual([deText, itText]);
+  });
+
+  it('the report dialog does not repeat its opening, and the note dialog names the notes list', () => {
+    for (const table of [de, itl]) {
+      const [first, second] = table['dashboard.reporting.modal.reportdetails.dialog.message'].split('. ');
+      expect(second.startsWith(first.split(' ').slice(0, 3).join(' '))).toBe(false);
+    }
+    expect(de['dashboard.client.modal.addeditnote.dialog.message']).toContain(de['dashboard.client.modal.details.notes']);
+    expect(itl['dashboard.client.modal.addeditnote.dialog.message'].toLowerCase()).toContain(itl['dashboard.client.modal.details.notes'].toLowerCase());
+  });
+
+  it('Italian addresses the user with the formal Lei', () => {
+    const informal = /\b(tu|tuo|tua|tuoi|tue|puoi|vuoi|hai|scegli|inserisci|controlla|segui|riceverai|scarica|riavvia)\b|\bRiprova\./i;
+    expect(Object.entries(itl).filter(([, text]) => informal.test(text))).toEqual([]);
+  });
+
+  it('German and Italian write OK and quote with « »', () => {
+    const signatureMessage = 'dashboard.signature.modal.signaturedetails.dialog.message';
+    const faults = [de, itl].flatMap((table) =>
+      Object.entries(table).filter(
+        ([key, text]) => !(table === de && key === signatureMessage) && (/\bOk\b/.test(text) || /["“”„‘’]|(^|\s)'|'(\s|$|[.,])/.test(text)),
+      ),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it('no text carries an insertion placeholder', () => {
     const withPlaceholder = Object.values(tables).flatMap((table) => Object.values(table).filter((text) => /\{\{|\$t\(/.test(text)));
     expect(withPlaceholder).toEqual([]);
