@@ -55,4 +55,33 @@ test.describe('notifications', () => {
     await expect(page.getByRole('button', { name: 'All read' })).toBeVisible();
     await expect(page.getByLabel('Unread', { exact: true })).toHaveCount(0);
   });
+
+  test('a long inbox keeps about a screenful of rows in the page and still scrolls to its last one, below a fixed "All read"', async ({ app, control, page, server }) => {
+    await fixClockOn(page, todayOf(server));
+    await control.seedNotifications(EMPLOYEE, 1000);
+    await app.storeSessionOf(EMPLOYEE);
+    await app.open('/');
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('menuitem', { name: 'Notifications' }).click();
+    await expect(page.getByText('Notice 1', { exact: true })).toBeVisible();
+    await expect(page.getByText('Message number 1 of 1000.')).toBeVisible();
+
+    // Cards are at least 148 high: about six fill the 915 of the page, and rows far below are not built.
+    const rows = page.getByText(/^Notice \d+$/);
+    expect(await rows.count()).toBeLessThanOrEqual(20);
+    await expect(page.getByText('Notice 500', { exact: true })).toHaveCount(0);
+
+    const allRead = page.getByRole('button', { name: 'All read' });
+    const list = (await page.getByText('Notice 2', { exact: true }).boundingBox())!;
+    await page.mouse.move(list.x + 20, list.y + 20);
+    await expect(async () => {
+      await page.mouse.wheel(0, 40_000);
+      await expect(page.getByText('Notice 1000', { exact: true })).toBeVisible({ timeout: 1_000 });
+    }).toPass();
+    await expect(page.getByText('Message number 1000 of 1000.')).toBeInViewport();
+    await expect(page.getByText('Notice 1', { exact: true })).toHaveCount(0);
+    expect(await rows.count()).toBeLessThanOrEqual(20);
+    // The list itself scrolls, not the screen around it.
+    await expect(allRead).toBeInViewport();
+  });
 });

@@ -15,6 +15,8 @@ export type ModalWrapperProps = {
   disableClose?: boolean;
   keybardAvoiding?: boolean;
   keyboardVerticalOffset?: number;
+  /** The body is a list that scrolls itself, so the keyboard-avoiding frame holds it without a scroll area. */
+  listBody?: boolean;
   bottomBar?: React.ReactNode;
   useSafeArea?: boolean;
   edges?: readonly Edge[];
@@ -43,6 +45,7 @@ export function ModalWrapper({
   disableClose = false,
   keybardAvoiding = false,
   keyboardVerticalOffset,
+  listBody = false,
   bottomBar,
   useSafeArea = true,
   edges,
@@ -62,7 +65,7 @@ export function ModalWrapper({
           <BackHeader text={backHeaderText} icon={backHeaderIcon} disableClose={disableClose} />
         </View>
         {keybardAvoiding ? (
-          <CustomKeyboardAvoidingView keyboardVerticalOffset={keyboardVerticalOffset} style={[sides, roomAboveBar]}>
+          <CustomKeyboardAvoidingView keyboardVerticalOffset={keyboardVerticalOffset} scrollArea={!listBody} style={[sides, roomAboveBar]}>
             {children}
           </CustomKeyboardAvoidingView>
         ) : (

@@ -30,7 +30,7 @@ export function NotificationsModal() {
   };
 
   return (
-    <ModalWrapper barStyle="dark-content" backHeaderText={t('dashboard.modal.userinfo.back')} keybardAvoiding keyboardVerticalOffset={50}>
+    <ModalWrapper barStyle="dark-content" backHeaderText={t('dashboard.modal.userinfo.back')} keybardAvoiding keyboardVerticalOffset={50} listBody>
       <Show if={empty}>
         <TextOverline>{t('dashboard.modal.notifications.notfound')}</TextOverline>
       </Show>
