@@ -9,9 +9,7 @@ const run = (cmd, args, env = {}) => {
 };
 
 if (!process.env.E2E_SKIP_BUILD) {
-  // Build settings are baked in, so the cache must not hand back another build's values.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir, '--clear'], {
-    METRO_CACHE_DIR: `node_modules/.cache/metro-${buildDir}`,
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
     API_BASE_URL: buildApi,
     ENV: 'test',
     CI: '1',

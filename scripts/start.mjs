@@ -4,9 +4,9 @@ import { spawn, spawnSync } from 'node:child_process';
 const port = process.env.PORT ?? '4000';
 const apiBase = process.env.API_BASE_URL ?? `http://127.0.0.1:${port}`;
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
-  env: { ...process.env, API_BASE_URL: apiBase, CI: '1', METRO_CACHE_DIR: 'node_modules/.cache/metro-dist' },
+  env: { ...process.env, API_BASE_URL: apiBase, CI: '1' },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -1,0 +1,54 @@
+// Two web builds in a row in this clone, with the default Metro cache and different settings:
+// each bundle must carry its own API_BASE_URL and ENV and nothing of the other build's.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = fs.mkdtempSync(path.join(os.tmpdir(), 'homecare-settings-'));
+// Fixed values keep the cache small and later runs warm; were the settings not part of the cache
+// key, the two builds would share their transformed code and one would carry the other's values.
+const builds = [
+  { name: 'a', settings: { API_BASE_URL: 'http://127.0.0.1:4101', ENV: 'settings-check-a' } },
+  { name: 'b', settings: { API_BASE_URL: 'http://127.0.0.1:4102', ENV: 'settings-check-b' } },
+].map((build) => ({ ...build, outDir: path.join(root, build.name) }));
+
+function bundleText(dir) {
+  const files = fs.readdirSync(dir, { recursive: true }).filter((file) => String(file).endsWith('.js'));
+  return files.map((file) => fs.readFileSync(path.join(dir, String(file)), 'utf8')).join('\n');
+}
+
+let failed = 0;
+try {
+  for (const build of builds) {
+    const env = { ...process.env, ...build.settings, CI: '1' };
+    delete env.METRO_CACHE_DIR;
+    console.log(`Building the web bundle with API_BASE_URL=${build.settings.API_BASE_URL} ENV=${build.settings.ENV}`);
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.outDir], {
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    if (result.status !== 0) {
+      console.error(`The build failed (exit ${result.status})`);
+      process.exit(1);
+    }
+  }
+  for (const build of builds) {
+    const text = bundleText(build.outDir);
+    const other = builds.find((b) => b !== build);
+    for (const setting of ['API_BASE_URL', 'ENV']) {
+      const own = text.includes(build.settings[setting]);
+      const foreign = text.includes(other.settings[setting]);
+      const ok = own && !foreign;
+      if (!ok) failed += 1;
+      console.log(
+        `${ok ? 'ok  ' : 'FAIL'} build ${build.name}: ${setting} ${own ? 'is its own' : 'is missing'}` +
+          `${foreign ? `, and it carries build ${other.name}'s` : ''}`,
+      );
+    }
+  }
+} finally {
+  fs.rmSync(root, { recursive: true, force: true });
+}
+console.log(`build settings: ${4 - failed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);
