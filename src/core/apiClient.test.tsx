@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { apiClient } from './apiClient';
 import { authStore } from './authStore';
 import * as notices from './notices';
+import { navigation } from './navigation';
 import { createQueryCache, invalidate, queryCache } from './queryCache';
 import { settings } from './settings';
 import { bearerOf, signIn, serverForThisFile } from './testing/session';
@@ -12,6 +13,7 @@ import { bearerOf, signIn, serverForThisFile } from './testing/session';
 const server = serverForThisFile();
 const PROFILE = '/api/v1/auth/userinfo';
 const REFRESH = '/api/v1/auth/refresh';
+const LOGOUT = '/api/v1/auth/logout';
 
 let showError: jest.SpyInstance;
 beforeEach(() => {
@@ -84,6 +86,75 @@ describe('refresh gate', () => {
     await waitFor(() => expect(authStore.getState().credentials).toBeNull());
     expect(authStore.getState().userinfo).toBeNull();
     expect(await requestsTo('/api/v1/auth/logout')).toHaveLength(1);
+  });
+
+  it('401s for a token that has since been replaced are only sent again, without a refresh of their own', async () => {
+    await signIn(server(), 'employee@demo.test');
+    await server().control.expireAccessTokens();
+    // The first 25 reads are answered only after the refresh started by the 26th is over.
+    await server().control.delay({ path: PROFILE, ms: 500, count: 25 });
+    const late = Array.from({ length: 25 }, () => apiClient.get(PROFILE));
+    await waitFor(async () => expect(await requestsTo(PROFILE)).toHaveLength(25));
+    await apiClient.get(PROFILE);
+    expect(await requestsTo(REFRESH)).toHaveLength(1);
+
+    const answers = await Promise.all(late);
+
+    expect(answers.every((answer) => answer.data.email === 'employee@demo.test')).toBe(true);
+    expect(await requestsTo(REFRESH)).toHaveLength(1);
+    const newToken = authStore.getState().credentials!.access_token;
+    const retried = (await requestsTo(PROFILE)).filter((entry) => entry.status === 200);
+    expect(retried).toHaveLength(26);
+    expect(retried.every((entry) => entry.authorization === bearerOf(newToken))).toBe(true);
+  });
+
+  it('after a failed refresh: no second refresh, one logout, nothing answered, and the session stays ended', async () => {
+    await signIn(server(), 'employee@demo.test');
+    await server().control.expireAccessTokens();
+    await server().control.delay({ path: REFRESH, ms: 200 });
+    await server().control.fail({ path: REFRESH, status: 500 });
+    // Half the 401s arrive while the logout call is still under way.
+    await server().control.delay({ path: PROFILE, ms: 400, count: 25 });
+    await server().control.delay({ path: LOGOUT, ms: 400 });
+    const resetTo = jest.spyOn(navigation, 'resetTo');
+    afterTest.push(() => resetTo.mockRestore());
+
+    const expired = Array.from({ length: 50 }, () => apiClient.get(PROFILE));
+    await waitFor(async () => expect(await requestsTo(REFRESH)).toHaveLength(1));
+    // Requests made while the refresh is under way wait for it, and fail with it.
+    const waiting = Array.from({ length: 5 }, () => apiClient.get(PROFILE));
+    const outcomes = await Promise.allSettled([...expired, ...waiting]);
+    await waitFor(async () => expect((await requestsTo(LOGOUT))[0]?.status).toBe(200));
+
+    expect(outcomes.every((outcome) => outcome.status === 'rejected')).toBe(true);
+    expect(await requestsTo(REFRESH)).toHaveLength(1);
+    expect(await requestsTo(LOGOUT)).toHaveLength(1);
+    const reads = await requestsTo(PROFILE);
+    expect(reads).toHaveLength(50);
+    expect(reads.every((entry) => entry.status === 401)).toBe(true);
+    expect(authStore.getState().credentials).toBeNull();
+    expect(authStore.getState().userinfo).toBeNull();
+    expect(resetTo).toHaveBeenCalledTimes(1);
+    // the refresh's own failure, nothing for the requests that it ended
+    expect(showError).toHaveBeenCalledTimes(1);
+  });
+
+  it('tokens that a refresh brings after the logout sign nobody in again', async () => {
+    await signIn(server(), 'employee@demo.test');
+    await server().control.expireAccessTokens();
+    await server().control.delay({ path: REFRESH, ms: 400 });
+    // The logout call gets no answer, so the server still honours the refresh.
+    await server().control.fail({ path: LOGOUT, mode: 'drop' });
+
+    const read = apiClient.get(PROFILE);
+    await waitFor(async () => expect(await requestsTo(REFRESH)).toHaveLength(1));
+    await expect(authStore.getState().logout()).rejects.toBeTruthy();
+    await expect(read).rejects.toBeTruthy();
+    await waitFor(async () => expect((await requestsTo(REFRESH))[0].status).toBe(200));
+
+    expect(authStore.getState().credentials).toBeNull();
+    expect(authStore.getState().userinfo).toBeNull();
+    expect(await requestsTo(PROFILE)).toHaveLength(1);
   });
 
   it('the login answered 401 shows the notice with its path and starts no refresh', async () => {

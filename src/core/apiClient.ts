@@ -2,7 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosRequestC
 
 import { authStore, startLogout } from './authStore';
 import { ShowError } from './notices';
-import { refreshUnderWay, runRefreshExclusive } from './refreshLock';
+import { refreshUnderWay, runRefreshExclusive, sessionEnding, sessionEpoch } from './refreshLock';
 import { settings } from './settings';
 import type { Credentials } from './types';
 
@@ -14,6 +14,16 @@ declare module 'axios' {
     skipAuthRefresh?: boolean;
     /** The gate's own refresh call, which must not wait for itself. */
     isRefreshCall?: boolean;
+    /** The session the request left in (set when it leaves). */
+    sessionEpoch?: number;
+  }
+}
+
+/** A request of a session that has ended: failed without being sent, and without a notice. */
+export class SessionEndedError extends Error {
+  constructor(readonly path: string | undefined) {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
   }
 }
 
@@ -30,9 +40,12 @@ const bearerOf = (config: AxiosRequestConfig): string | undefined => {
 // carries no token (the required-version read at start) has nothing to wait for.
 apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   if (!config.isRefreshCall && !config.noAuthHeaders) {
+    const epoch = sessionEpoch();
     const refresh = refreshUnderWay();
-    if (refresh) await refresh.catch(() => undefined);
+    const goOn = refresh ? await refresh.catch(() => false) : true;
+    if (!goOn || sessionEnding() || epoch !== sessionEpoch()) throw new SessionEndedError(config.url);
   }
+  config.sessionEpoch = sessionEpoch();
   config.baseURL = settings.API_BASE_URL;
   if (config.noAuthHeaders) {
     config.headers.delete('Authorization');
@@ -49,21 +62,33 @@ export function errorNoticeText(error: AxiosError): string {
   return `API Error: ${error.message} ${error.config?.url ?? ''}`;
 }
 
-export async function refreshAuthLogic(failed: AxiosError): Promise<void> {
+/** True when requests may go on; false when the refresh failed and the session is ending. Never throws. */
+export async function refreshAuthLogic(failed: AxiosError): Promise<boolean> {
   const refreshToken = authStore.getState().credentials?.refresh_token;
-  if (!refreshToken) return;
+  if (!refreshToken) return true;
+  const epoch = sessionEpoch();
+  let fresh: Credentials;
   try {
     const answer = await apiClient.post<Credentials>(
       '/api/v1/auth/refresh',
       { refresh_token: refreshToken },
       { skipAuthRefresh: true, isRefreshCall: true },
     );
-    authStore.getState().setCredentials(answer.data);
-    failed.config?.headers.set('Authorization', `Bearer ${answer.data.access_token}`);
+    if (!isCredentials(answer.data)) throw new Error('no usable answer');
+    fresh = answer.data;
   } catch {
     startLogout();
+    return false;
   }
+  // Tokens that arrive after the session was ended must not sign anybody in again.
+  if (epoch !== sessionEpoch() || sessionEnding()) return false;
+  authStore.getState().setCredentials(fresh);
+  failed.config?.headers.set('Authorization', `Bearer ${fresh.access_token}`);
+  return true;
 }
+
+export const isCredentials = (value: unknown): value is Credentials =>
+  typeof value === 'object' && value !== null && typeof (value as Credentials).access_token === 'string';
 
 // The answer step, then the refresh gate.
 apiClient.interceptors.response.use(undefined, async (error: unknown) => {
@@ -75,11 +100,16 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   }
   if (status !== 401 || !config || config.skipAuthRefresh) throw error;
 
+  // A 401 of a session that is over, or being ended, is not worth a refresh or a second attempt.
+  if (config.sessionEpoch !== sessionEpoch() || sessionEnding()) throw new SessionEndedError(config.url);
   const sentWith = bearerOf(config);
   const current = authStore.getState().credentials?.access_token;
   // A request that left with a token that has since been replaced only needs sending again.
   const stale = sentWith !== undefined && current !== undefined && sentWith !== `Bearer ${current}`;
-  if (!stale) await runRefreshExclusive(() => refreshAuthLogic(error));
+  if (!stale) {
+    const goOn = await runRefreshExclusive(() => refreshAuthLogic(error));
+    if (!goOn || config.sessionEpoch !== sessionEpoch()) throw new SessionEndedError(config.url);
+  }
   return apiClient.request({ ...config, skipAuthRefresh: true });
 });
 

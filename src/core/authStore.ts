@@ -4,9 +4,10 @@ import { createStore } from 'zustand/vanilla';
 
 import { navigation } from './navigation';
 import { bearer, fullUrl, plainHttp } from './plainHttp';
-import { runRefreshExclusive } from './refreshLock';
+import { beginSessionEnd, finishSessionEnd, runRefreshExclusive, sessionEnding, sessionEpoch } from './refreshLock';
 import { Routes } from './routes';
 import { secureStorage } from './secureStorage';
+import { dropSessionData } from './sessionEnd';
 import type { Credentials, UserInfo } from './types';
 
 export const AUTH_STORAGE_KEY = 'auth-storage';
@@ -25,28 +26,48 @@ export type AuthState = PersistedSession & {
 };
 
 async function loadUserInfo(accessToken: string): Promise<void> {
+  const epoch = sessionEpoch();
   try {
     const answer = await plainHttp.get<UserInfo>(fullUrl('/api/v1/auth/userinfo'), { headers: bearer(accessToken) });
-    authStore.getState().setUserInfo(answer.data);
+    // A profile that arrives after the session was ended belongs to nobody.
+    if (epoch === sessionEpoch() && !sessionEnding()) authStore.getState().setUserInfo(answer.data);
   } catch {
     // the profile keeps its value; nothing is shown
   }
 }
 
-async function logout(): Promise<void> {
-  const token = authStore.getState().credentials?.access_token;
-  let failure: unknown = null;
+let loggingOut: Promise<void> | null = null;
+
+/** Ends the session once, however many callers ask for it while it is under way. */
+function logout(): Promise<void> {
+  loggingOut ??= endSession().finally(() => {
+    loggingOut = null;
+  });
+  return loggingOut;
+}
+
+async function endSession(): Promise<void> {
+  beginSessionEnd();
   try {
-    // No body, so no content type either.
-    await plainHttp.post(fullUrl('/api/v1/auth/logout'), undefined, { headers: { ...bearer(token), 'Content-Type': false } });
-  } catch (error) {
-    failure = error;
+    const token = authStore.getState().credentials?.access_token;
+    let failure: unknown = null;
+    try {
+      // No body, so no content type either.
+      await plainHttp.post(fullUrl('/api/v1/auth/logout'), undefined, { headers: { ...bearer(token), 'Content-Type': false } });
+    } catch (error) {
+      failure = error;
+    }
+    const { setCredentials, setUserInfo } = authStore.getState();
+    setCredentials(null);
+    setUserInfo(null);
+    const dropped = dropSessionData();
+    // The history is replaced, so Back cannot bring back a screen of the user.
+    navigation.resetTo(Routes.AUTH.LOGIN);
+    await dropped;
+    if (failure) throw failure;
+  } finally {
+    finishSessionEnd();
   }
-  const { setCredentials, setUserInfo } = authStore.getState();
-  setCredentials(null);
-  setUserInfo(null);
-  navigation.push(Routes.AUTH.LOGIN);
-  if (failure) throw failure;
 }
 
 /** Logout that nobody waits for; its failure has already cleared the session. */
@@ -54,7 +75,8 @@ export const startLogout = (): void => {
   authStore.getState().logout().catch(() => undefined);
 };
 
-async function startupRefresh(refreshToken: string): Promise<void> {
+async function startupRefresh(refreshToken: string): Promise<boolean> {
+  const epoch = sessionEpoch();
   let answer: Credentials;
   try {
     const response = await plainHttp.post<Credentials>(fullUrl('/api/v1/auth/refresh'), { refresh_token: refreshToken });
@@ -62,10 +84,14 @@ async function startupRefresh(refreshToken: string): Promise<void> {
     if (!answer || typeof answer.access_token !== 'string') throw new Error('no usable answer');
   } catch {
     startLogout();
-    return;
+    return false;
   }
+  const current = () => epoch === sessionEpoch() && !sessionEnding();
+  if (!current()) return false;
   await authStore.getState().loadUserInfo(answer.access_token);
+  if (!current()) return false;
   authStore.getState().setCredentials(answer);
+  return true;
 }
 
 export const authStore = createStore<AuthState>()(

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { onSessionEnd } from './sessionEnd';
 import { isDevelopmentBuild } from './settings';
 
 const RETRIES = 3;
@@ -28,6 +29,21 @@ export function createQueryCache(): QueryClient {
 }
 
 export const queryCache = createQueryCache();
+
+/** Reads that belong to nobody: the required version is the server's, not the user's. */
+const SESSIONLESS_KEYS = ['appversion'];
+
+/**
+ * Removes every read of the user (not just marks it outdated), cancelling those under way, and the
+ * finished writes with what was sent (a password change keeps its passwords there).
+ */
+export function removeUserReads(cache: QueryClient = queryCache): void {
+  cache.removeQueries({ predicate: (query) => !SESSIONLESS_KEYS.includes(String(query.queryKey[0])) });
+  const writes = cache.getMutationCache();
+  writes.getAll().filter((write) => write.state.status !== 'pending').forEach((write) => writes.remove(write));
+}
+
+onSessionEnd(() => removeUserReads());
 
 /** Marks every read under the key outdated; those on screen are read again. */
 export function invalidate(key: string): Promise<void> {

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
 import { authStore } from '@/core/authStore';
+import { dropSessionData } from '@/core/sessionEnd';
 import type { Credentials } from '@/core/types';
 
 export const LOGIN_PATH = '/api/v1/auth/login';
@@ -16,6 +17,8 @@ export type ChangePasswordBody = { currentPassword: string; newPassword: string 
 export async function login(body: LoginBody): Promise<Credentials> {
   // A 401 here means wrong credentials, not an expired session.
   const answer = await apiClient.post<Credentials>(LOGIN_PATH, body, { skipAuthRefresh: true });
+  // Whatever an earlier session left in memory is not the new user's.
+  void dropSessionData();
   authStore.getState().setCredentials(answer.data);
   await authStore.getState().loadUserInfo(answer.data.access_token);
   return answer.data;

@@ -5,9 +5,11 @@ import Animated from 'react-native-reanimated';
 
 import { useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
+import { Routes } from '@/core/routes';
 import { DEVELOPER_TOOL_ROUTES, hasDeveloperTools } from '@/core/settings';
 
 import { usePushTokenPermission } from './push';
+import { isSignedInRoute } from './signedInRoutes';
 import { backButtonAction } from './startDecision';
 import { StartupUnreachable } from './StartupUnreachable';
 import { type PushRoute, useAuthGuard } from './useAuthGuard';
@@ -23,6 +25,14 @@ export function RootLayoutNav({ pushRoute }: { pushRoute: PushRoute }) {
   const style = useIsVisible(guardDone);
   const signedIn = useAuthStore((state) => state.isAuthenticated());
   usePushTokenPermission(signedIn);
+  const restored = useAuthStore((state) => state.restored);
+  const onSignedInRoute = isSignedInRoute(segments.join('/'));
+
+  // A signed-in screen reached while signed out (a link into the app, or Back in the browser after a
+  // logout) gives way to the login screen.
+  useEffect(() => {
+    if (isReady && restored && !signedIn && onSignedInRoute) navigation.resetTo(Routes.AUTH.LOGIN);
+  }, [isReady, restored, signedIn, onSignedInRoute]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -24,7 +24,12 @@ export function runStartDecision(requiredVersion: string, pushRoute: PushRoute):
     pushRoute: pushRoute?.path ?? null,
   });
   if (decision.kind === 'replace') navigation.replace(decision.path);
-  else if (decision.kind === 'push') decision.paths.forEach((path) => navigation.push(path));
+  else if (decision.kind === 'push') {
+    // The first screen replaces the history; a push message's screen goes on top of it.
+    const [first, ...rest] = decision.paths;
+    navigation.resetTo(first);
+    rest.forEach((path) => navigation.push(path));
+  }
   else startLogout();
 }
 

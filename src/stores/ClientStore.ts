@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSessionEnd } from '@/core/sessionEnd';
+
 import type { Client, DiaryNote, Id } from '@/operations/clients';
 
 export type ClientState = {
@@ -26,3 +28,6 @@ export const useClientStore = create<ClientState>()((set) => ({
 }));
 
 export const ClientStore = useClientStore;
+
+// The next user starts with nothing chosen.
+onSessionEnd(() => useClientStore.setState(useClientStore.getInitialState(), true));

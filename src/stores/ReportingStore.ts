@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSessionEnd } from '@/core/sessionEnd';
+
 // The record shapes belong to the reporting and signature operations; the store only carries them.
 export type ReportingDayRecord = Record<string, unknown>;
 export type SignatureRecord = Record<string, unknown>;
@@ -28,3 +30,6 @@ export const useReportingStore = create<ReportingState>()((set) => ({
 }));
 
 export const ReportingStore = useReportingStore;
+
+// The next user starts with nothing chosen.
+onSessionEnd(() => useReportingStore.setState(useReportingStore.getInitialState(), true));

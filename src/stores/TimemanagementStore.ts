@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSessionEnd } from '@/core/sessionEnd';
+
 import type { CalendarItem } from '@/operations/calendar';
 
 export type TimemanagementState = {
@@ -14,3 +16,6 @@ export const useTimemanagementStore = create<TimemanagementState>()((set) => ({
 }));
 
 export const TimemanagementStore = useTimemanagementStore;
+
+// The next user starts with nothing chosen.
+onSessionEnd(() => useTimemanagementStore.setState(useTimemanagementStore.getInitialState(), true));

@@ -1,5 +1,6 @@
 import { Stack } from 'expo-router';
 
+import { signedInScreenLayout } from '@/startup/signedInRoutes';
 import { useOfflineNotice } from '@/ui/navigation/useOfflineNotice';
 
 const modal = { presentation: 'modal' } as const;
@@ -8,7 +9,7 @@ const fullScreen = { presentation: 'card' } as const;
 export default function Layout() {
   useOfflineNotice();
   return (
-    <Stack screenOptions={{ headerShown: false }}>
+    <Stack screenOptions={{ headerShown: false }} screenLayout={signedInScreenLayout}>
       <Stack.Screen name="auth/login" options={fullScreen} />
       <Stack.Screen name="auth/forgotpassword" options={modal} />
       <Stack.Screen name="dashboard/client" options={fullScreen} />

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { startLogout } from '@/core/authStore';
+import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
 import { useLogin } from '@/operations/auth';
@@ -21,7 +22,8 @@ export default function Login() {
   const signIn = async ({ email, password }: { email: string; password: string }) => {
     await login.mutateAsync({ username: email, password });
     const home = homeOfRole();
-    if (home) router.push(home);
+    // The history starts again at home: Back cannot return to the filled-in form.
+    if (home) navigation.resetTo(home);
     else startLogout();
   };
 
