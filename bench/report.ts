@@ -41,10 +41,11 @@ export function figure(
   empty: number[] | undefined,
   goal: Goal,
   note?: string,
+  withRatio = true,
 ): Figure {
   const appSpread = spread(app);
   const emptySpread = empty ? spread(empty) : undefined;
-  const ratio = empty ? spread(app.map((value, index) => value / empty[index % empty.length])) : undefined;
+  const ratio = empty && withRatio ? spread(app.map((value, index) => value / empty[index % empty.length])) : undefined;
   let met: boolean | null = null;
   let goalText = '–';
   if (goal.kind === 'ratio') {
@@ -62,7 +63,7 @@ export function figure(
 }
 
 const digits = (value: number) => (Math.abs(value) >= 100 ? 0 : Math.abs(value) >= 10 ? 1 : 2);
-const number = (value: number) => value.toFixed(digits(value));
+const number = (value: number) => (Number.isInteger(value) ? String(value) : value.toFixed(digits(value)));
 const spreadText = (value: Spread, unit = '') => {
   const suffix = unit ? ` ${unit}` : '';
   return value.min === value.max ? `${number(value.median)}${suffix}` : `${number(value.median)}${suffix} (${number(value.min)}–${number(value.max)})`;

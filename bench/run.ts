@@ -12,7 +12,7 @@ import { createServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { createControlClient, type TestServer } from '../server/src/testing';
 import { buildAll, measureSizes, REPO_ROOT } from './build';
-import { figure, markdownTable, printTable, type Figure } from './report';
+import { figure, markdownTable, printTable, spread, type Figure } from './report';
 import { INBOX_SIZE, runApp, runEmpty, type AppRun, type EmptyRun } from './scenarios';
 import { STROKE_POINTS, VIEWPORT } from './pages';
 
@@ -38,6 +38,8 @@ async function serve(staticDir: string, port: number): Promise<TestServer> {
   const server = await createServer({ ...loadConfig({}), port, controlEnabled: true, staticDir, corsOrigins: ['*'] });
   return { ...server, control: createControlClient(server.url) };
 }
+
+const middle = (values: number[]) => Math.round(spread(values).median);
 
 const git = (...args: string[]) => {
   try {
@@ -99,11 +101,12 @@ async function main() {
       figure(`JS heap after visiting every tab, after GC, ${cpu}`, 'MiB', pick(app, (r) => r.tabsHeapMiB), pick(empty, (r) => r.heapMiB), { kind: 'ratio', max: 2 }),
       figure(`heap added by an inbox of ${INBOX_SIZE} notifications, ${cpu}`, 'MiB', pick(app, (r) => r.inboxHeapAddedMiB), undefined, { kind: 'below', max: 2 }),
       figure(`notification rows in the page, inbox of ${INBOX_SIZE}, ${cpu}`, 'rows', pick(app, (r) => r.inboxRows), undefined, { kind: 'atMost', max: SCREENFUL_ROWS },
-        `elements in the page ${Math.round(pick(app, (r) => r.inboxElements).sort((a, b) => a - b)[Math.floor(app.length / 2)])}`),
+        `elements in the page ${middle(pick(app, (r) => r.inboxElements))}`),
       figure(`signature pad, main-thread cost per move, ${STROKE_POINTS}-point stroke (vs a blank page), ${cpu}`, 'ms',
-        pick(app, (r) => r.padStroke.perMoveMs), pick(empty, (r) => r.blankStroke.perMoveMs), { kind: 'ratio', max: 1.3 }),
-      figure(`signature pad, cost per move in the last tenths over the first, ${cpu}`, '×', pick(app, (r) => r.padStroke.growth),
-        pick(empty, (r) => r.blankStroke.growth), { kind: 'atMost', max: 1.15 }),
+        pick(app, (r) => r.padStroke.perMoveMs), pick(empty, (r) => r.blankStroke.perMoveMs), { kind: 'ratio', max: 1.3 },
+        `drawn segments ${middle(pick(app, (r) => r.padStroke.drawnSegments))}`),
+      figure(`signature pad, cost per move in the last 3 tenths of the stroke over the first 3, ${cpu}`, '×', pick(app, (r) => r.padStroke.growth),
+        pick(empty, (r) => r.blankStroke.growth), { kind: 'atMost', max: 1.15 }, undefined, false),
     );
   }
 

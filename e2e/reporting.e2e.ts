@@ -165,3 +165,24 @@ test('a visit opened from a chosen month returns to that month, not to a fresh t
   await expect(page.getByText('Blocked events')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Febuary', exact: true }).first()).toBeVisible();
 });
+
+test('the month builds only the days near the screen and still scrolls to its last day', async ({ app, page, server }) => {
+  const today = todayOf(server);
+  const keys = Object.values(await monthOf(server, today))
+    .map((day) => day.dateKey)
+    .sort();
+  expect(keys.length).toBeGreaterThan(15);
+  await openReport(page, app, today);
+  const first = page.getByText(headingOf(keys[0]), { exact: true });
+  const last = page.getByText(headingOf(keys[keys.length - 1]), { exact: true });
+  await expect(first).toBeVisible();
+  await expect(last).toHaveCount(0);
+
+  const box = (await first.boundingBox())!;
+  await page.mouse.move(box.x + 10, box.y + 10);
+  await expect(async () => {
+    await page.mouse.wheel(0, 4_000);
+    await expect(last).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  await expect(first).toHaveCount(0);
+});
