@@ -84,6 +84,8 @@ describe('report details', () => {
     fireEvent.press(screen.getByLabelText('Remove a.pdf'));
     expect(screen.queryByLabelText('Open a.pdf')).toBeNull();
 
+    // A second press before the button has redrawn sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Event confirmed')).toBeTruthy();
     const sent = await writes();

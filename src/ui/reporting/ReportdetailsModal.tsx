@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import * as WebBrowser from 'expo-web-browser';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -161,9 +161,17 @@ export function ReportdetailsModal() {
       setSaving(false);
     }
   };
-  const pressSave = () => {
+  // Saving is marked at the press itself: a second press before the button redraws would send the day twice.
+  const busy = useRef(false);
+  const pressSave = async () => {
     setSavePressed(true);
-    void handleSubmit(onSubmit)();
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await handleSubmit(onSubmit)();
+    } finally {
+      busy.current = false;
+    }
   };
 
   const start = getUTCDateForUI(typeof hour?.startDate === 'string' && !Number.isNaN(Date.parse(hour.startDate)) ? hour.startDate : new Date());
@@ -178,7 +186,7 @@ export function ReportdetailsModal() {
           textLeft={t('dashboard.reporting.modal.reportdetails.cancel')}
           textRight={t('dashboard.reporting.modal.reportdetails.ok')}
           onPressLeft={() => navigation.back()}
-          onPressRight={pressSave}
+          onPressRight={() => void pressSave()}
           rightLoading={saving}
           rightDisabled={saving || blocked}
         />
