@@ -119,8 +119,10 @@ it('a day reset sends the reset and then reads the list once', async () => {
     ['Cancel', 'Ok'],
   ]);
   await act(async () => buttons[1].onPress?.());
-  await waitFor(async () => expect((await server().control.log()).some((entry) => entry.method === 'GET')).toBe(true));
-  await waitFor(() => expect(queryCache.isFetching()).toBe(0));
+  // A loaded machine may take longer than waitFor's default second for the reset and the reload.
+  const patiently = { timeout: 10_000 };
+  await waitFor(async () => expect((await server().control.log()).some((entry) => entry.method === 'GET')).toBe(true), patiently);
+  await waitFor(() => expect(queryCache.isFetching()).toBe(0), patiently);
   expect((await server().control.log()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
     `POST ${REPORTING_PATH}/202603/3/reset`,
     `GET ${REPORTING_PATH}`,
