@@ -3,6 +3,16 @@ import os from 'node:os';
 
 import { chromiumLaunchOptions } from './e2e/browser';
 
+const launchOptions = (() => {
+  try {
+    return chromiumLaunchOptions();
+  } catch (error) {
+    // One line that says what to install, not a stack trace.
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  }
+})();
+
 // Each worker runs its own development server, so workers never share state.
 const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(4, Math.floor(os.cpus().length / 2))));
 
@@ -18,7 +28,7 @@ export default defineConfig({
   reporter: [['list']],
   use: {
     browserName: 'chromium',
-    launchOptions: chromiumLaunchOptions(),
+    launchOptions,
     viewport: { width: 412, height: 915 },
     locale: 'en-GB',
     timezoneId: 'Europe/Zurich',

@@ -8,6 +8,9 @@ const run = (cmd, args, env = {}) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
+// Find the browser first: without one, say what to install before a minute of building.
+run('npx', ['tsx', 'scripts/find-browser.ts']);
+
 if (!process.env.E2E_SKIP_BUILD) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
     API_BASE_URL: buildApi,

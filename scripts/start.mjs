@@ -1,8 +1,13 @@
 // npm start: build the app for the browser, then serve it next to the development server's API.
 import { spawn, spawnSync } from 'node:child_process';
 
+import { ensurePortFree } from './port.mjs';
+
 const port = process.env.PORT ?? '4000';
 const apiBase = process.env.API_BASE_URL ?? `http://127.0.0.1:${port}`;
+
+// Before a minute of building, not after.
+await ensurePortFree(port, 'npm start');
 
 const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
   stdio: 'inherit',
