@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { authStore } from '@/core/authStore';
 import { getInitials } from '@/core/roles';
+import { dropSessionData } from '@/core/sessionEnd';
 import { settings } from '@/core/settings';
 
 import { Avatar } from './Avatar';
@@ -45,8 +46,16 @@ describe('Avatar with a photo on the phone', () => {
     expect(screen.queryByText('LK')).toBeNull();
     expect(screen.UNSAFE_getByType(PhotoView).props).toMatchObject({
       source: { uri: 'http://127.0.0.1:4000/api/v1/documents/portrait-101', headers: { Authorization: 'Bearer access-1' } },
-      cachePolicy: 'memory-disk',
+      cachePolicy: 'memory',
       style: { width: 80, height: 80, borderRadius: 40 },
     });
   });
+});
+
+test('the portraits held in the image cache go with the session', async () => {
+  const memory = jest.spyOn(PhotoView, 'clearMemoryCache').mockResolvedValue(true);
+  const disk = jest.spyOn(PhotoView, 'clearDiskCache').mockResolvedValue(true);
+  await dropSessionData();
+  expect(memory).toHaveBeenCalledTimes(1);
+  expect(disk).toHaveBeenCalledTimes(1);
 });

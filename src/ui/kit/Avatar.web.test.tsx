@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 
+import { dropSessionData } from '@/core/sessionEnd';
 import { bearerOf, serverForThisFile, signIn } from '@/core/testing/session';
 
 import { Avatar } from './Avatar';
@@ -46,6 +47,36 @@ describe('Avatar with a photo in the browser', () => {
 
     render(<Avatar documentId="portrait-missing" />);
     await waitFor(async () => expect(await documentRequests('portrait-missing')).toHaveLength(2));
+  });
+
+  test('at the end of the session the photo addresses are revoked and the next session loads afresh', async () => {
+    await signIn(server(), 'employee@demo.test');
+    const revoke = jest.spyOn(URL, 'revokeObjectURL');
+    const first = render(<Avatar documentId="portrait-201" />);
+    await waitFor(() => expect(photoAddresses()).toEqual([expect.stringMatching(/^blob:/)]));
+    const [shown] = photoAddresses();
+    first.unmount();
+    // a picture still on its way when the session ends is not kept either
+    await server().control.delay({ path: '/api/v1/documents/portrait-202', ms: 300 });
+    const late = render(<Avatar documentId="portrait-202" />);
+    await waitFor(async () => expect(await documentRequests('portrait-202')).toHaveLength(1));
+
+    await dropSessionData();
+    late.unmount();
+
+    expect(revoke).toHaveBeenCalledWith(shown);
+    await signIn(server(), 'client@demo.test');
+    render(
+      <>
+        <Avatar documentId="portrait-201" />
+        <Avatar documentId="portrait-202" />
+      </>,
+    );
+    await waitFor(() => expect(photoAddresses()).toEqual([expect.stringMatching(/^blob:/), expect.stringMatching(/^blob:/)]));
+    expect(photoAddresses()).not.toContain(shown);
+    expect(await documentRequests('portrait-201')).toHaveLength(2);
+    expect(await documentRequests('portrait-202')).toHaveLength(2);
+    revoke.mockRestore();
   });
 
   test('a person without a photo shows the initials', () => {
