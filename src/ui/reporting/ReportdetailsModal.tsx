@@ -10,6 +10,7 @@ import { navigation } from '@/core/navigation';
 import { getInitials } from '@/core/roles';
 import { getUTCDateForUI } from '@/i18n/dateUtils';
 import { formatDateToText, formatLocalized } from '@/i18n/formats';
+import { discardPickedFiles } from '@/operations/documentUpload';
 import { getSignedDocumentUrl, usePostReporting, type FileReference, type LocalFile } from '@/operations/reporting';
 import { useReportingStore } from '@/stores/ReportingStore';
 import { Check60Icon } from '@/ui/icons';
@@ -72,6 +73,12 @@ export function ReportdetailsModal() {
   const [sheetShown, setSheetShown] = useState(false);
   const [rename, setRename] = useState<Rename>(NO_RENAME);
   const cameraGranted = useCameraPermission();
+  // The picked files' copies go when the report is left, saved or not.
+  const pickedFiles = useRef<LocalFile[]>([]);
+  useEffect(() => {
+    pickedFiles.current = [...images, ...documents];
+  }, [images, documents]);
+  useEffect(() => () => void discardPickedFiles(pickedFiles.current), []);
   const postReporting = usePostReporting();
 
   const form = useForm<ReportFormValues>({
@@ -154,6 +161,8 @@ export function ReportdetailsModal() {
         images: images.map((image, i) => ({ ...image, name: imageNames[i] ?? NEW_IMAGE })),
         post: postReporting.mutateAsync,
       });
+      // Uploaded: the copies on the phone are no longer needed.
+      void discardPickedFiles([...images, ...documents]);
       setSuccessShown(true);
     } catch {
       // The failed request has shown its notice; a new press starts the whole save again.
@@ -282,6 +291,7 @@ export function ReportdetailsModal() {
               onClick={() => void openLocalFile(image).catch(() => undefined)}
               onEdit={() => openInputDialog(imageNames[i] ?? '', unlessEmpty((text) => setImageNames((list) => replaceAt(list, i, text))))}
               onRemove={() => {
+                void discardPickedFiles([image]);
                 setImages((list) => dropAt(list, i));
                 setImageNames((list) => dropAt(list, i));
               }}
@@ -296,7 +306,10 @@ export function ReportdetailsModal() {
               onEdit={() =>
                 openInputDialog(document.name, unlessEmpty((text) => setDocuments((list) => replaceAt(list, i, { ...list[i], name: text }))))
               }
-              onRemove={() => setDocuments((list) => dropAt(list, i))}
+              onRemove={() => {
+                void discardPickedFiles([document]);
+                setDocuments((list) => dropAt(list, i));
+              }}
             />
           ))}
           {attachedFiles.map((file, i) => (

@@ -4,19 +4,25 @@ import * as ImagePicker from 'expo-image-picker';
 import * as IntentLauncher from 'expo-intent-launcher';
 import { useEffect } from 'react';
 
+import { rememberPickedFiles } from '@/operations/documentUpload';
 import { mimeTypeOf, normaliseFileUri, type LocalFile } from '@/operations/fileUri';
 
-const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images', 'videos'], allowsEditing: true, quality: 1 };
+// Images only: every pick becomes a "New image", and a video from the camera would need the microphone.
+const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
 
 const firstAsset = (result: ImagePicker.ImagePickerResult): LocalFile | undefined => {
   const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { uri: asset.uri, name: asset.fileName ?? '', mimeType: asset.mimeType } : undefined;
+  const file = asset ? { uri: asset.uri, name: asset.fileName ?? '', mimeType: asset.mimeType } : undefined;
+  if (file) rememberPickedFiles([file]);
+  return file;
 };
 
 export async function pickDocuments(): Promise<LocalFile[]> {
   const result = await DocumentPicker.getDocumentAsync({ type: ['application/pdf', 'image/*'], multiple: true, copyToCacheDirectory: true });
   if (result.canceled) return [];
-  return result.assets.map((asset) => ({ uri: asset.uri, name: asset.name, mimeType: asset.mimeType }));
+  const files = result.assets.map((asset) => ({ uri: asset.uri, name: asset.name, mimeType: asset.mimeType }));
+  rememberPickedFiles(files);
+  return files;
 }
 
 export async function pickImage(): Promise<LocalFile | undefined> {

@@ -1,3 +1,4 @@
+import { rememberPickedFiles } from '@/operations/documentUpload';
 import type { LocalFile } from '@/operations/fileUri';
 
 /**
@@ -15,6 +16,7 @@ function chooseFiles(accept: string, multiple: boolean, capture?: string): Promi
     input.setAttribute('aria-label', 'Choose files');
     const finish = (files: LocalFile[]) => {
       input.remove();
+      rememberPickedFiles(files);
       resolve(files);
     };
     input.addEventListener('change', () =>
@@ -28,9 +30,9 @@ function chooseFiles(accept: string, multiple: boolean, capture?: string): Promi
 
 export const pickDocuments = () => chooseFiles('application/pdf,image/*', true);
 
-export const pickImage = async () => (await chooseFiles('image/*,video/*', false))[0];
+export const pickImage = async () => (await chooseFiles('image/*', false))[0];
 
-export const takePhoto = async () => (await chooseFiles('image/*,video/*', false, 'environment'))[0];
+export const takePhoto = async () => (await chooseFiles('image/*', false, 'environment'))[0];
 
 /** The browser asks for the camera itself when it has one. */
 export const useCameraPermission = (): boolean => true;
