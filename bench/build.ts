@@ -109,6 +109,15 @@ export interface Sizes {
   hermesBytes: number;
 }
 
+/** gzip -9 of the build's files at these page paths. */
+export function gzipOfPaths(webDir: string, paths: string[]): number {
+  return [...new Set(paths)].reduce((sum, src) => {
+    const file = path.join(webDir, src.replace(/^\//, ''));
+    if (!fs.existsSync(file)) throw new Error(`The page loaded ${src}, which is not in ${webDir}`);
+    return sum + gzip9(fs.readFileSync(file));
+  }, 0);
+}
+
 const HERMES_MAGIC = 0x1f1903c103bc1fc6n;
 
 export function measureSizes(builds: Builds): Sizes {

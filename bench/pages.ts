@@ -8,6 +8,8 @@ const MiB = 1024 * 1024;
 export type Landmark = { text: string } | { label: string };
 
 export interface Arrival {
+  /** Scripts asked for until the landmark was fully visible. */
+  scripts: string[];
   /** First frame in which the landmark is laid out inside the viewport. */
   paintedMs: number;
   /** First frame in which it is also fully opaque, every ancestor included (the root's fade has ended). */
@@ -59,6 +61,8 @@ function watchForLandmark(landmark: Landmark) {
 
 export interface Tab {
   page: Page;
+  /** Paths of the scripts the page has asked for so far, in order. */
+  scripts: string[];
   context: BrowserContext;
   cdp: CDPSession;
   /** Resolves once no request of the page is open and two frames have passed. */
@@ -83,7 +87,11 @@ export async function openTab(browser: Browser, rate: number, init?: { localStor
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   let open = 0;
-  page.on('request', () => (open += 1));
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    open += 1;
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
   page.on('requestfinished', () => (open -= 1));
   page.on('requestfailed', () => (open -= 1));
   const settle = async () => {
@@ -97,7 +105,7 @@ export async function openTab(browser: Browser, rate: number, init?: { localStor
       if (open === 0) return;
     }
   };
-  return { page, context, cdp, settle, close: () => context.close() };
+  return { page, scripts, context, cdp, settle, close: () => context.close() };
 }
 
 /** Navigates and waits until the landmark is fully visible. */
@@ -112,8 +120,9 @@ export async function arrive(tab: Tab, url: string, landmark: Landmark): Promise
     undefined,
     { timeout: 120_000, polling: 50 },
   );
-  const state = (await handle.jsonValue()) as Arrival;
-  return { paintedMs: state.paintedMs, visibleMs: state.visibleMs };
+  const scripts = [...tab.scripts];
+  const state = (await handle.jsonValue()) as { paintedMs: number; visibleMs: number };
+  return { paintedMs: state.paintedMs, visibleMs: state.visibleMs, scripts };
 }
 
 /** Used JS heap after two full collections. */

@@ -11,7 +11,7 @@ import { chromiumLaunchOptions } from '../e2e/browser';
 import { createServer } from '../server/src/app';
 import { loadConfig } from '../server/src/config';
 import { createControlClient, type TestServer } from '../server/src/testing';
-import { buildAll, measureSizes, REPO_ROOT } from './build';
+import { buildAll, gzipOfPaths, measureSizes, REPO_ROOT } from './build';
 import { figure, markdownTable, printTable, spread, type Figure } from './report';
 import { INBOX_SIZE, runApp, runEmpty, type AppRun, type EmptyRun } from './scenarios';
 import { STROKE_POINTS, VIEWPORT } from './pages';
@@ -95,6 +95,8 @@ async function main() {
     const cpu = `CPU ×${rate}`;
     const pick = <T,>(list: T[], value: (entry: T) => number) => list.map(value);
     figures.push(
+      figure(`JS loaded until the first screen is fully visible, gzip -9, ${cpu}`, 'KB', pick(app, (r) => kB(gzipOfPaths(builds.app.webDir, r.loginScripts))),
+        pick(empty, (r) => kB(gzipOfPaths(builds.empty.webDir, r.firstScreenScripts))), { kind: 'none' }),
       figure(`login visible (root fully faded in), cold, ${cpu}`, 'ms', pick(app, (r) => r.loginVisibleMs), pick(empty, (r) => r.firstScreenMs), { kind: 'ratio', max: 1.5 }),
       figure(`signed-in start to today's entries painted, ${cpu}`, 'ms', pick(app, (r) => r.homePaintedMs), pick(empty, (r) => r.firstScreenAgainMs), { kind: 'ratio', max: 1.8 }),
       figure(`signed-in start to today's entries visible, ${cpu}`, 'ms', pick(app, (r) => r.homeVisibleMs), pick(empty, (r) => r.firstScreenAgainMs), { kind: 'none' }),

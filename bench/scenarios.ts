@@ -16,6 +16,8 @@ export interface EmptyRun {
   /** Cold start to its one screen, measured twice: against the login and against the signed-in start. */
   firstScreenMs: number;
   firstScreenAgainMs: number;
+  /** Scripts loaded until the first screen was visible. */
+  firstScreenScripts: string[];
   heapMiB: number;
   /** The same stroke on a blank page. */
   blankStroke: StrokeCost;
@@ -23,6 +25,7 @@ export interface EmptyRun {
 
 export interface AppRun {
   loginVisibleMs: number;
+  loginScripts: string[];
   homePaintedMs: number;
   homeVisibleMs: number;
   tabsHeapMiB: number;
@@ -53,14 +56,14 @@ export async function runEmpty(browser: Browser, server: TestServer, rate: numbe
   const first = await withTab(await openTab(browser, rate), async (tab) => {
     const arrival = await arrive(tab, server.url + '/', landmark);
     await tab.settle();
-    return { ms: arrival.visibleMs, heap: await heapAfterGcMiB(tab) };
+    return { ms: arrival.visibleMs, scripts: arrival.scripts, heap: await heapAfterGcMiB(tab) };
   });
   const again = await withTab(await openTab(browser, rate), (tab) => arrive(tab, server.url + '/', landmark));
   const blankStroke = await withTab(await openTab(browser, rate), async (tab) => {
     await tab.page.goto('about:blank');
     return strokeCost(tab, lastPadBox);
   });
-  return { firstScreenMs: first.ms, firstScreenAgainMs: again.visibleMs, heapMiB: first.heap, blankStroke };
+  return { firstScreenMs: first.ms, firstScreenAgainMs: again.visibleMs, firstScreenScripts: first.scripts, heapMiB: first.heap, blankStroke };
 }
 
 /** The text nodes of the page that are notification titles, and all elements. */
@@ -75,7 +78,7 @@ async function inboxDom(tab: Tab): Promise<{ rows: number; elements: number }> {
 
 export async function runApp(browser: Browser, server: TestServer, rate: number): Promise<AppRun> {
   await server.control.reset();
-  const loginVisibleMs = await withTab(await openTab(browser, rate), async (tab) => (await arrive(tab, server.url + '/', LOGIN_LANDMARK)).visibleMs);
+  const login = await withTab(await openTab(browser, rate), (tab) => arrive(tab, server.url + '/', LOGIN_LANDMARK));
 
   await server.control.reset();
   await server.control.seedNotifications(EMPLOYEE, INBOX_SIZE);
@@ -130,7 +133,8 @@ export async function runApp(browser: Browser, server: TestServer, rate: number)
   });
 
   return {
-    loginVisibleMs,
+    loginVisibleMs: login.visibleMs,
+    loginScripts: login.scripts,
     homePaintedMs: signedIn.home.paintedMs,
     homeVisibleMs: signedIn.home.visibleMs,
     tabsHeapMiB: signedIn.tabsHeapMiB,
