@@ -1,45 +1,50 @@
-import { z } from 'zod';
+import { matches, minLength, textSchema } from '@/ui/kit/formSchema';
 
 // No blanks, one at sign, a non-empty local part and a domain of dot-separated labels.
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*$/;
 
 // Messages are translation keys; the screens translate them when they show them.
-export const loginSchema = z.object({
-  email: z
-    .string()
-    .trim()
-    .min(1, 'auth.login.form.email.error.required')
-    .regex(EMAIL_PATTERN, 'auth.login.form.email.error.email'),
-  password: z.string().min(1, 'auth.login.form.password.required'),
+export const loginSchema = textSchema({
+  email: {
+    trim: true,
+    rules: [minLength(1, 'auth.login.form.email.error.required'), matches(EMAIL_PATTERN, 'auth.login.form.email.error.email')],
+  },
+  password: { rules: [minLength(1, 'auth.login.form.password.required')] },
 });
-export type LoginValues = z.infer<typeof loginSchema>;
+export type LoginValues = { email: string; password: string };
 
 // The address goes out exactly as typed, so a blank around it makes it invalid here.
-export const forgotPasswordSchema = z.object({
-  email: z
-    .string()
-    .min(1, 'auth.forgotpassword.form.email.error.required')
-    .regex(EMAIL_PATTERN, 'auth.forgotpassword.form.email.error.email'),
+export const forgotPasswordSchema = textSchema({
+  email: {
+    rules: [
+      minLength(1, 'auth.forgotpassword.form.email.error.required'),
+      matches(EMAIL_PATTERN, 'auth.forgotpassword.form.email.error.email'),
+    ],
+  },
 });
-export type ForgotPasswordValues = z.infer<typeof forgotPasswordSchema>;
+export type ForgotPasswordValues = { email: string };
 
-export const changePasswordSchema = z
-  .object({
-    oldpassword: z.string().min(1, 'dashboard.modal.userinfo.form.oldpassword.error.required'),
-    password: z
-      .string()
-      .min(1, 'dashboard.modal.userinfo.form.password.error.required')
-      .min(8, 'dashboard.modal.userinfo.form.password.error.min8'),
-    repeatPassword: z.string().min(1, 'dashboard.modal.userinfo.form.repeatPassword.error.required'),
-  })
-  .refine((values) => values.repeatPassword === '' || values.repeatPassword === values.password, {
-    path: ['repeatPassword'],
-    message: 'dashboard.modal.userinfo.form.repeatPassword.error.match',
-    // Also while other fields are wrong, so the user sees every problem at once; an empty
-    // repeat is left to its own "required" rule.
-    when: () => true,
-  });
-export type ChangePasswordValues = z.infer<typeof changePasswordSchema>;
+export const changePasswordSchema = textSchema(
+  {
+    oldpassword: { rules: [minLength(1, 'dashboard.modal.userinfo.form.oldpassword.error.required')] },
+    password: {
+      rules: [
+        minLength(1, 'dashboard.modal.userinfo.form.password.error.required'),
+        minLength(8, 'dashboard.modal.userinfo.form.password.error.min8'),
+      ],
+    },
+    repeatPassword: { rules: [minLength(1, 'dashboard.modal.userinfo.form.repeatPassword.error.required')] },
+  },
+  // Also while other fields are wrong, so the user sees every problem at once; an empty
+  // repeat is left to its own "required" rule.
+  (values) => ({
+    repeatPassword:
+      values.repeatPassword === '' || values.repeatPassword === values.password
+        ? null
+        : 'dashboard.modal.userinfo.form.repeatPassword.error.match',
+  }),
+);
+export type ChangePasswordValues = { oldpassword: string; password: string; repeatPassword: string };
 
 export type FormAlert = { visible: boolean; lines: string[] };
 

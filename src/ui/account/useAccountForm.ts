@@ -1,15 +1,15 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { type DefaultValues, type Path, type PathValue, type Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import type { z } from 'zod';
+
+import { type FormSchema, schemaResolver } from '@/ui/kit/formSchema';
 
 import { formAlert } from './formRules';
 
 type TextValues = Record<string, string>;
 
 export type AccountFormOptions<T extends TextValues> = {
-  schema: z.ZodType<T>;
+  schema: FormSchema<T>;
   defaultValues: T;
   /** The fields in screen order, which is the order of their lines in the error box. */
   fields: readonly Path<T>[];
@@ -30,7 +30,7 @@ export function useAccountForm<T extends TextValues>(options: AccountFormOptions
   const { schema, defaultValues, fields, failureKey, blankForValid, clearOnFailure = [], send } = options;
   const { t } = useTranslation();
   const form = useForm<T>({
-    resolver: zodResolver(schema as never) as unknown as Resolver<T>,
+    resolver: schemaResolver(schema) as Resolver<T>,
     defaultValues: defaultValues as DefaultValues<T>,
     mode: 'all',
   });

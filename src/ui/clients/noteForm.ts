@@ -1,21 +1,20 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { z } from 'zod';
 
 import { usePostClientDiary, usePutClientDiary, type Client, type DiaryNote } from '@/operations/clients';
+import { minLength, schemaResolver, textSchema } from '@/ui/kit/formSchema';
 
 /** A note needs some text; no message is shown, the disabled "Save" is the only sign. */
-export const noteSchema = z.object({ note: z.string().min(1, 'dashboard.client.modal.addeditnote.form.note') });
+export const noteSchema = textSchema({ note: { rules: [minLength(1, 'dashboard.client.modal.addeditnote.form.note')] } });
 
-export type NoteForm = z.infer<typeof noteSchema>;
+export type NoteForm = { note: string };
 
 export const initialNoteText = (note: DiaryNote | null | undefined): string => (typeof note?.text === 'string' ? note.text : '');
 
 /** The form of the note screen: checked at once and on every change and blur; PUT for a chosen note, else POST. */
 export function useNoteForm(client: Client | null, note: DiaryNote | null) {
   const form = useForm<NoteForm>({
-    resolver: zodResolver(noteSchema),
+    resolver: schemaResolver(noteSchema),
     mode: 'all',
     defaultValues: { note: initialNoteText(note) },
   });

@@ -1,10 +1,8 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import * as WebBrowser from 'expo-web-browser';
 import React, { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { z } from 'zod';
 
 import { navigation } from '@/core/navigation';
 import { getInitials } from '@/core/roles';
@@ -14,6 +12,7 @@ import { discardPickedFiles } from '@/operations/documentUpload';
 import { getSignedDocumentUrl, usePostReporting, type FileReference, type LocalFile } from '@/operations/reporting';
 import { useReportingStore } from '@/stores/ReportingStore';
 import { Check60Icon } from '@/ui/icons';
+import { type FormSchema, isDay, schemaResolver } from '@/ui/kit/formSchema';
 import {
   Avatar,
   BigTextInput,
@@ -41,12 +40,15 @@ import { openLocalFile, pickDocuments, pickImage, takePhoto, useCameraPermission
 import { ALL_EVENTS, durationHours, hoursInStartOrder, personName, timeRange, type EventChoice } from './reportingData';
 import { initialFormValues, initialVisitChoice, saveReport, type ReportFormValues } from './reportSave';
 
-const schema = z.object({
-  from: z.date(),
-  to: z.date(),
-  km: z.string().min(1),
-  expenses: z.string().min(1),
-});
+// Only whether a field is wrong is shown (its border), never a message.
+const schema: FormSchema<ReportFormValues> = (values) => {
+  const errors: Record<string, string> = {};
+  if (!isDay(values.from)) errors.from = 'required';
+  if (!isDay(values.to)) errors.to = 'required';
+  if (typeof values.km !== 'string' || values.km.length < 1) errors.km = 'required';
+  if (typeof values.expenses !== 'string' || values.expenses.length < 1) errors.expenses = 'required';
+  return { values, errors };
+};
 
 const NEW_IMAGE = 'New image';
 
@@ -83,7 +85,7 @@ export function ReportdetailsModal() {
 
   const form = useForm<ReportFormValues>({
     // The times are nullable while editing; the schema refuses a missing one at save.
-    resolver: zodResolver(schema) as never,
+    resolver: schemaResolver(schema),
     defaultValues: initialFormValues(hour),
   });
   const { control, handleSubmit, reset, trigger, formState } = form;

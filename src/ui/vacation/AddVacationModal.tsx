@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { navigation } from '@/core/navigation';
 import { newVacationBody, usePostVacation } from '@/operations/vacation';
 import { Check60Icon } from '@/ui/icons';
 import { AlertError, BottomButtonBar, ControlledDateInput, InfoDialog, ModalWrapper, TextHeadingH2 } from '@/ui/kit';
+import { schemaResolver } from '@/ui/kit/formSchema';
 
 import {
   START_AFTER_END,
@@ -23,7 +23,7 @@ export default function AddVacationModal() {
   const post = usePostVacation();
   const [showDialog, setShowDialog] = useState(false);
   const { control, handleSubmit } = useForm<VacationFormInput, unknown, VacationFormValues>({
-    resolver: zodResolver(vacationFormSchema),
+    resolver: schemaResolver(vacationFormSchema),
     defaultValues: emptyVacationForm,
   });
   const [from, to] = useWatch({ control, name: ['from', 'to'] });

@@ -1,5 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
-import { z } from 'zod';
+
+import { type FormSchema, isDay } from '@/ui/kit/formSchema';
 
 export const START_AFTER_END = 'dashboard.modal.addvacation.form.error';
 
@@ -10,24 +11,17 @@ export const START_AFTER_END = 'dashboard.modal.addvacation.form.error';
 export const startAfterEnd = (from: Date | null | undefined, to: Date | null | undefined): boolean =>
   !!from && !!to && startOfDay(from).getTime() > startOfDay(to).getTime();
 
-// Never shown: "Save" stays disabled while a day is missing.
-const chosenDay = z
-  .date()
-  .nullable()
-  .transform((value, context) => {
-    if (value === null) {
-      context.addIssue({ code: 'custom', message: 'required' });
-      return z.NEVER;
-    }
-    return value;
-  });
+export type VacationFormInput = { from: Date | null; to: Date | null };
+export type VacationFormValues = { from: Date; to: Date };
 
-export const vacationFormSchema = z
-  .object({ from: chosenDay, to: chosenDay })
-  .refine(({ from, to }) => !startAfterEnd(from, to), { message: START_AFTER_END, path: ['to'] });
-
-export type VacationFormInput = z.input<typeof vacationFormSchema>;
-export type VacationFormValues = z.output<typeof vacationFormSchema>;
+// "required" is never shown: "Save" stays disabled while a day is missing.
+export const vacationFormSchema: FormSchema<VacationFormInput, VacationFormValues> = ({ from, to }) => {
+  const errors: Record<string, string> = {};
+  if (!isDay(from)) errors.from = 'required';
+  if (!isDay(to)) errors.to = 'required';
+  else if (isDay(from) && startAfterEnd(from, to)) errors.to = START_AFTER_END;
+  return { values: { from: from as Date, to: to as Date }, errors };
+};
 
 export const emptyVacationForm: VacationFormInput = { from: null, to: null };
 
