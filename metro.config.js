@@ -18,4 +18,25 @@ if (process.env.METRO_CACHE_DIR) {
   config.cacheStores = [new FileStore({ root: path.resolve(process.env.METRO_CACHE_DIR) })];
 }
 
+// The app's own setting and rule (hasDeveloperTools): only development and test builds carry the gallery.
+const buildEnv = appConfig.extra?.ENV ?? 'development';
+const withDeveloperTools = buildEnv === 'development' || buildEnv === 'test';
+const galleryModule = path.join(__dirname, 'src/ui/gallery/Gallery');
+const noGalleryModule = path.join(__dirname, 'src/ui/gallery/NoGallery.tsx');
+const gestureHandlerDir = `${path.sep}react-native-gesture-handler${path.sep}`;
+
+// Resolution is not part of the transform cache, so these choices follow each build's own settings.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // The signature pad's gesture runs on the JS thread; the animation library that gesture-handler
+  // would load for UI-thread gestures is never used and is the largest library of the app.
+  if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerDir)) {
+    return { type: 'empty' };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (!withDeveloperTools && resolution.type === 'sourceFile' && resolution.filePath.startsWith(galleryModule + '.')) {
+    return { type: 'sourceFile', filePath: noGalleryModule };
+  }
+  return resolution;
+};
+
 module.exports = config;

@@ -1,12 +1,12 @@
 import { Slot, useSegments } from 'expo-router';
 import { useEffect } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, BackHandler, StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { DEVELOPER_TOOL_ROUTES, hasDeveloperTools } from '@/core/settings';
+import { preloadSignedInScreens } from '@/ui/signedIn/lazyScreens';
 
 import { usePushTokenPermission } from './push';
 import { isSignedInRoute } from './signedInRoutes';
@@ -16,9 +16,10 @@ import { type PushRoute, useAuthGuard } from './useAuthGuard';
 import { useIsVisible } from './useIsVisible';
 import { useRouterIsReady } from './useRouterIsReady';
 
-export function RootLayoutNav({ pushRoute }: { pushRoute: PushRoute }) {
+export function RootLayoutNav({ pushRoute, fontsReady }: { pushRoute: PushRoute; fontsReady: boolean }) {
   const segments = useSegments();
-  const isReady = useRouterIsReady();
+  // The screens are drawn (unseen) while the fonts load; the guard decides once both are there.
+  const isReady = useRouterIsReady() && fontsReady;
   // A developer tool opened by its address stays open instead of being sent to the start screen.
   const onDeveloperTool = hasDeveloperTools() && DEVELOPER_TOOL_ROUTES.includes(segments[0] ?? '');
   const guardDone = useAuthGuard(isReady, pushRoute, onDeveloperTool);
@@ -33,6 +34,9 @@ export function RootLayoutNav({ pushRoute }: { pushRoute: PushRoute }) {
   useEffect(() => {
     if (isReady && restored && !signedIn && onSignedInRoute) navigation.resetTo(Routes.AUTH.LOGIN);
   }, [isReady, restored, signedIn, onSignedInRoute]);
+  useEffect(() => {
+    if (signedIn) preloadSignedInScreens();
+  }, [signedIn]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

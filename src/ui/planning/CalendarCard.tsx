@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { isEmployee } from '@/core/roles';
 import { Color, FilterWrapper, Show, StatusBadgeHoliday, StatusBadgeToday, StatusBadgeVacation, type FilterGroup } from '@/ui/kit';
+import { FadeInDown } from '@/ui/kit/FadeInDown';
 import { lightShadow } from '@/ui/kit/kitLook';
 
 import { CalendarUIWeekHeader } from './CalendarUI';
@@ -29,7 +29,7 @@ export function CalendarCard({ mode, calendarOpen, setCalendarOpen, groups, cell
         openCloseIcon={{ isOpen: calendarOpen, showIcon: mode === 'calendar', onPress: () => setCalendarOpen(!calendarOpen) }}
       />
       <Show if={calendarOpen}>
-        <Animated.View entering={FadeInDown}>
+        <FadeInDown>
           <View style={styles.divider} />
           <CalendarUIWeekHeader size={size} />
           {cells(size)}
@@ -41,7 +41,7 @@ export function CalendarCard({ mode, calendarOpen, setCalendarOpen, groups, cell
               <StatusBadgeHoliday />
             </Show>
           </View>
-        </Animated.View>
+        </FadeInDown>
       </Show>
     </View>
   );

@@ -10,7 +10,7 @@ import { Check60Icon } from '@/ui/icons';
 import { BottomButtonBar, Color, InfoDialog, ModalWrapper, Show, TextButton, TextInputLabel } from '@/ui/kit';
 import { lightShadow } from '@/ui/kit/kitLook';
 
-import { GestureDrawer } from './GestureDrawer';
+import { GestureDrawer } from './LazyGestureDrawer';
 import { PartyHeader } from './PartyHeader';
 import { useSigning } from './useSigning';
 import { parseSignaturePath, type Stroke } from './strokes';

@@ -1,0 +1,16 @@
+import { lazy, Suspense } from 'react';
+import { View } from 'react-native';
+
+import type { GestureDrawerProps } from './GestureDrawer';
+
+// The gesture library is loaded with the signing screen, not with the app's start.
+const Pad = lazy(async () => ({ default: (await import('./PadWithGestures')).PadWithGestures }));
+
+/** The signing pad, in its place from the first drawing; it takes strokes once its code is there. */
+export function GestureDrawer(props: GestureDrawerProps) {
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <Pad {...props} />
+    </Suspense>
+  );
+}
