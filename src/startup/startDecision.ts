@@ -1,4 +1,7 @@
-import semver from 'semver';
+// Only the three functions, not the whole library with its ranges.
+import coerce from 'semver/functions/coerce';
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 import { Routes } from '@/core/routes';
 
@@ -19,9 +22,9 @@ export type StartFacts = {
 /** Required version above the installed one, compared by semantic-version precedence. */
 export function needsUpdate(installed: string, required: string): boolean {
   if (!installed) return false;
-  const have = semver.valid(installed) ?? semver.valid(semver.coerce(installed));
-  const need = semver.valid(required);
-  return !!have && !!need && semver.gt(need, have);
+  const have = valid(installed) ?? valid(coerce(installed));
+  const need = valid(required);
+  return !!have && !!need && gt(need, have);
 }
 
 export function decideStart(facts: StartFacts): StartDecision {

@@ -1,3 +1,5 @@
-export { default } from '@/ui/home/TabHomeScreen';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('TabHomeScreen');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

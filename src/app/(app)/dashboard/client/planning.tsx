@@ -1,3 +1,5 @@
-export { default } from '@/ui/planning/TabPlanningScreen';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('TabPlanningScreen');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -1,3 +1,5 @@
-export { default } from '@/ui/signature/TabReportScreen';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('ClientReportScreen');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -1,3 +1,5 @@
-export { TabClientScreen as default } from '@/ui/clients/TabClientScreen';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('TabClientScreen');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -1,10 +1,5 @@
-import { TabReportScreen } from '@/ui/reporting/TabReportScreen';
-import { SignatureGeneric } from '@/ui/signature/SignatureGeneric';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
 
-const signatureView = (mode: 'signature') => <SignatureGeneric mode={mode} />;
-
-export default function EmployeeReportScreen() {
-  return <TabReportScreen signatureView={signatureView} />;
-}
+export default signedInScreen('EmployeeReportScreen');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

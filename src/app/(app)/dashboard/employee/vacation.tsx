@@ -1,3 +1,5 @@
-export { default } from '@/ui/vacation/TabVacationScreen';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('TabVacationScreen');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -1,3 +1,5 @@
-export { default } from '@/ui/vacation/AddVacationModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('AddVacationModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

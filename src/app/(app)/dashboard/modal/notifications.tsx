@@ -1,5 +1,5 @@
-import { NotificationsModal } from '@/ui/notifications/NotificationsModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
 
-export default NotificationsModal;
+export default signedInScreen('NotificationsModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

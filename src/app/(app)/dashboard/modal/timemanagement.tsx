@@ -1,5 +1,5 @@
-import { TimemanagmentModal } from '@/ui/timemanagement/TimemanagmentModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
 
-export default TimemanagmentModal;
+export default signedInScreen('TimemanagmentModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

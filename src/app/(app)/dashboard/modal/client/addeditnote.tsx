@@ -1,3 +1,5 @@
-export { AddEditNoteModal as default } from '@/ui/clients/AddEditNoteModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('AddEditNoteModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

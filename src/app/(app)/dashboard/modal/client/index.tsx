@@ -1,3 +1,5 @@
-export { ClientModal as default } from '@/ui/clients/ClientModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('ClientModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

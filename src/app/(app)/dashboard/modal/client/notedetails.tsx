@@ -1,3 +1,5 @@
-export { NoteDetailsModel as default } from '@/ui/clients/NoteDetailsModel';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('NoteDetailsModel');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

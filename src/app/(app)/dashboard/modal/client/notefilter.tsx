@@ -1,3 +1,5 @@
-export { ClientFilterModal as default } from '@/ui/clients/ClientFilterModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('ClientFilterModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

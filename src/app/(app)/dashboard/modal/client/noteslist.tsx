@@ -1,3 +1,5 @@
-export { NotesModel as default } from '@/ui/clients/NotesModel';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
+
+export default signedInScreen('NotesModel');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -1,5 +1,5 @@
-import { ReportdetailsModal } from '@/ui/reporting/ReportdetailsModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
 
-export default ReportdetailsModal;
+export default signedInScreen('ReportdetailsModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -1,5 +1,5 @@
-import { SignaturedetailsModal } from '@/ui/signature/SignaturedetailsModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
 
-export default SignaturedetailsModal;
+export default signedInScreen('SignaturedetailsModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

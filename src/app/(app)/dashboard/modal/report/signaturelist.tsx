@@ -1,5 +1,5 @@
-import { SignaturelistModal } from '@/ui/signature/SignaturelistModal';
+import { signedInScreen } from '@/ui/signedIn/lazyScreens';
 
-export default SignaturelistModal;
+export default signedInScreen('SignaturelistModal');
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

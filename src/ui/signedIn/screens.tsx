@@ -1,0 +1,47 @@
+// The screens behind the sign-in, bundled together and loaded apart from the start screens.
+import { TabClientScreen } from '@/ui/clients/TabClientScreen';
+import { AddEditNoteModal } from '@/ui/clients/AddEditNoteModal';
+import { ClientFilterModal } from '@/ui/clients/ClientFilterModal';
+import { ClientModal } from '@/ui/clients/ClientModal';
+import { NoteDetailsModel } from '@/ui/clients/NoteDetailsModel';
+import { NotesModel } from '@/ui/clients/NotesModel';
+import TabHomeScreen from '@/ui/home/TabHomeScreen';
+import { NotificationsModal } from '@/ui/notifications/NotificationsModal';
+import TabPlanningScreen from '@/ui/planning/TabPlanningScreen';
+import { ReportdetailsModal } from '@/ui/reporting/ReportdetailsModal';
+import { TabReportScreen } from '@/ui/reporting/TabReportScreen';
+import { SignatureGeneric } from '@/ui/signature/SignatureGeneric';
+import { SignaturedetailsModal } from '@/ui/signature/SignaturedetailsModal';
+import { SignaturelistModal } from '@/ui/signature/SignaturelistModal';
+import ClientReportScreen from '@/ui/signature/TabReportScreen';
+import { TimemanagmentModal } from '@/ui/timemanagement/TimemanagmentModal';
+import AddVacationModal from '@/ui/vacation/AddVacationModal';
+import TabVacationScreen from '@/ui/vacation/TabVacationScreen';
+
+const signatureView = (mode: 'signature') => <SignatureGeneric mode={mode} />;
+
+function EmployeeReportScreen() {
+  return <TabReportScreen signatureView={signatureView} />;
+}
+
+export const signedInScreens = {
+  TabHomeScreen,
+  TabPlanningScreen,
+  ClientReportScreen,
+  EmployeeReportScreen,
+  TabVacationScreen,
+  TabClientScreen,
+  AddVacationModal,
+  ClientModal,
+  ClientFilterModal,
+  AddEditNoteModal,
+  NotesModel,
+  NoteDetailsModel,
+  NotificationsModal,
+  ReportdetailsModal,
+  SignaturelistModal,
+  TimemanagmentModal,
+  SignaturedetailsModal,
+};
+
+export type SignedInScreen = keyof typeof signedInScreens;
