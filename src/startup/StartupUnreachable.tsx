@@ -1,29 +1,46 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { queryCache } from '@/core/queryCache';
 import { useAppText } from '@/i18n/useAppText';
 import { Color } from '@/ui/kit/Color';
 
 import { hideSplash } from './useAuthGuard';
-import { useGetAppVersion } from './useGetAppVersion';
+import { APPVERSION_KEY, useGetAppVersion } from './useGetAppVersion';
 
 const RETRY_EVERY_MS = 5000;
+/** Requests have no time-out; past this wait a start that has not decided counts as unreachable. */
+export const STARTUP_PATIENCE_MS = 10000;
 
 // Without a valid required version the guard cannot decide. Instead of holding the splash
 // for ever, say so, keep trying in the background and offer a manual retry.
 export function StartupUnreachable({ guardDone }: { guardDone: boolean }) {
   const version = useGetAppVersion();
   const text = useAppText();
-  const failed = !guardDone && version.isError;
-
+  const [waitedTooLong, setWaitedTooLong] = useState(false);
   useEffect(() => {
-    if (!failed) return;
-    void hideSplash();
-    const timer = setInterval(() => void version.refetch(), RETRY_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [failed, version]);
+    if (guardDone) return;
+    const timer = setTimeout(() => setWaitedTooLong(true), STARTUP_PATIENCE_MS);
+    return () => clearTimeout(timer);
+  }, [guardDone]);
 
-  if (!failed) return null;
+  // Once shown the screen stays until the guard decides: a retry clears the read's error while
+  // it runs, and the screen must not give way to an empty page each time.
+  const [shown, setShown] = useState(false);
+  if (!shown && !guardDone && (version.isError || waitedTooLong)) setShown(true);
+  const visible = shown && !guardDone;
+
+  const { refetch } = version;
+  useEffect(() => {
+    if (!visible) return;
+    void hideSplash();
+    // A read still hanging now is given up, so that "Try again" starts a fresh one.
+    void queryCache.cancelQueries({ queryKey: [APPVERSION_KEY] });
+    const timer = setInterval(() => void refetch(), RETRY_EVERY_MS);
+    return () => clearInterval(timer);
+  }, [visible, refetch]);
+
+  if (!visible) return null;
   return (
     <View style={styles.cover} accessibilityRole="alert">
       <Text style={styles.title}>{text('startup.unreachable.title')}</Text>
@@ -32,7 +49,7 @@ export function StartupUnreachable({ guardDone }: { guardDone: boolean }) {
         accessibilityRole="button"
         accessibilityLabel={text('startup.unreachable.retry')}
         disabled={version.isFetching}
-        onPress={() => void version.refetch()}
+        onPress={() => void refetch()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>{version.isFetching ? text('startup.unreachable.retrying') : text('startup.unreachable.retry')}</Text>
