@@ -46,3 +46,61 @@ test('an unreachable server shows a retry screen instead of a splash for ever', 
   await expect(page).toHaveURL(/\/auth\/login$/);
   await expect(page.getByText('The server cannot be reached')).toBeHidden();
 });
+
+const versionReads = async (log: () => Promise<{ path: string; status: number | null }[]>, status?: number) =>
+  (await log()).filter((entry) => entry.path === '/-/appversion' && (status === undefined || entry.status === status)).length;
+
+test('the required version is read while a font face is still loading, and the first screen waits for the face', async ({ app, control, page }) => {
+  await control.fail({ path: '/fonts/dax-medium.woff2', mode: 'hang' });
+  await app.open('/');
+  await expect.poll(() => versionReads(app.log, 200)).toBe(1);
+  await expect(page.getByTestId('app-root')).toHaveCSS('opacity', '0');
+  await expect(page.getByRole('button', { name: 'Login', exact: true })).toHaveCount(0);
+  // The face fails for good: the start goes on without it.
+  await control.reset();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByTestId('app-root')).toHaveCSS('opacity', '1');
+});
+
+test('a required-version read that hangs gives way to the retry screen, whose Try again starts a fresh read', async ({ app, control, page }) => {
+  await control.fail({ path: '/-/appversion', mode: 'hang' });
+  await page.clock.install();
+  await app.open('/');
+  await expect.poll(() => versionReads(app.log)).toBe(1);
+  const unreachable = page.getByText('The server cannot be reached');
+  await expect(unreachable).toBeHidden();
+  // Past the app's patience of 10 s; the read itself has no time-out.
+  await page.clock.fastForward('00:11');
+  await expect(unreachable).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(unreachable).toBeHidden();
+});
+
+test('while the server stays down the retry screen stays on screen through a retry', async ({ app, control, page }) => {
+  // The first read and one retry, each with the cache's three repeats.
+  await control.fail({ path: '/-/appversion', status: 503, count: 8 });
+  await app.open('/');
+  const title = 'The server cannot be reached';
+  await expect(page.getByText(title)).toBeVisible();
+  await page.evaluate((text) => {
+    const seen = window as unknown as { retryScreenGone?: boolean };
+    new MutationObserver(() => {
+      if (!document.body.innerText.includes(text)) seen.retryScreenGone = true;
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, title);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect.poll(() => versionReads(app.log, 503)).toBe(8);
+  expect(await page.evaluate(() => (window as unknown as { retryScreenGone?: boolean }).retryScreenGone ?? false)).toBe(false);
+  await expect(page.getByText(title)).toBeVisible();
+  // The next automatic retry gets through.
+  await expect(page).toHaveURL(/\/auth\/login$/);
+});
+
+test('the favicon is an icon, not the app page', async ({ app, page }) => {
+  await app.open('/');
+  await expect(page.locator('link[rel="icon"]')).toHaveAttribute('href', '/favicon.ico');
+  const answer = await page.request.get(`${app.url}/favicon.ico`);
+  expect(answer.status()).toBe(200);
+  expect(answer.headers()['content-type']).toMatch(/^image\//);
+});

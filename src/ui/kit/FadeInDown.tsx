@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { timingTo } from './motion';
 
 const DURATION_MS = 300;
 const FROM_Y = -25;
@@ -9,11 +9,10 @@ const FROM_Y = -25;
 /** Content that fades in while sliding down a little, once, when it first shows. */
 export function FadeInDown({ children }: { children: ReactNode }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const [translateY] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [FROM_Y, 0] }));
   useEffect(() => {
-    const timing = Animated.timing(progress, { toValue: 1, duration: DURATION_MS, useNativeDriver: USE_NATIVE_DRIVER });
-    timing.start();
+    const timing = timingTo(progress, 1, DURATION_MS);
     return () => timing.stop();
   }, [progress]);
-  const [translateY] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [FROM_Y, 0] }));
   return <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>{children}</Animated.View>;
 }
