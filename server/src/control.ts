@@ -101,6 +101,7 @@ export function registerControlHooks(app: FastifyInstance, state: ServerState, h
     if (!fault) return;
     fault.remaining -= 1;
     if (fault.mode === 'status') {
+      if (fault.body) return reply.code(fault.status).type(fault.body.contentType).send(fault.body.text);
       return reply.code(fault.status).send({ message: `Injected fault ${fault.status}` });
     }
     reply.hijack();
@@ -153,7 +154,18 @@ export function registerControlRoutes(app: FastifyInstance, state: ServerState, 
     if (typeof status !== 'number' || !Number.isInteger(status) || status < 100 || status > 599) {
       return reply.code(400).send({ message: 'status must be an HTTP status code' });
     }
-    state.faults.push({ path: rule.path, method: rule.method, status, mode: mode as FaultMode, remaining: rule.count });
+    const { body: text, contentType = 'text/html; charset=utf-8' } = body;
+    if ((text !== undefined && typeof text !== 'string') || typeof contentType !== 'string') {
+      return reply.code(400).send({ message: 'body and contentType must be texts' });
+    }
+    state.faults.push({
+      path: rule.path,
+      method: rule.method,
+      status,
+      mode: mode as FaultMode,
+      ...(text !== undefined ? { body: { text, contentType } } : {}),
+      remaining: rule.count,
+    });
     return { message: 'Fault added' };
   });
 

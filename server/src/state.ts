@@ -148,6 +148,8 @@ export interface FaultRule {
   method?: string;
   status: number;
   mode: FaultMode;
+  /** Sent as it stands in place of the JSON message (a proxy's page, an empty body). */
+  body?: { text: string; contentType: string };
   remaining: number;
 }
 

@@ -21,6 +21,10 @@ export interface FaultRequest {
   count?: number;
   /** Default "status". */
   mode?: FaultMode;
+  /** With mode "status": this text as the answer's body instead of a JSON message. */
+  body?: string;
+  /** Type of `body`; default an HTML page. */
+  contentType?: string;
 }
 
 export interface DelayRequest {

@@ -231,6 +231,25 @@ describe('read policy', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual((attempts - 1) * 500);
   });
 
+  it.each([
+    ['a page of HTML', '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['an empty body', ''],
+  ])('a read answered 200 with %s fails like any failed read: a notice for each of its four tries', async (_case, body) => {
+    settings.ENV = 'production';
+    await signIn(server(), 'employee@demo.test');
+    await server().control.fail({ path: '/api/v1/platform/clients', status: 200, body, count: 4 });
+    const cache = createQueryCache();
+    afterTest.push(() => cache.clear());
+
+    await expect(
+      cache.fetchQuery({ queryKey: ['getClients'], queryFn: async () => (await apiClient.get('/api/v1/platform/clients')).data }),
+    ).rejects.toBeTruthy();
+
+    expect((await requestsTo('/api/v1/platform/clients')).map((entry) => entry.status)).toEqual([200, 200, 200, 200]);
+    expect(showError).toHaveBeenCalledTimes(4);
+    expect(showError).toHaveBeenCalledWith(expect.stringMatching(/^API Error: .*200.* \/api\/v1\/platform\/clients$/));
+  });
+
   it('invalidating a key re-reads every read under it, whatever its parameters', async () => {
     let reads = 0;
     const read = (page: number) => () => {

@@ -16,6 +16,8 @@ declare module 'axios' {
     isRefreshCall?: boolean;
     /** The session the request left in (set when it leaves). */
     sessionEpoch?: number;
+    /** A success whose body is not JSON is a failure; true for every read (GET) unless set. */
+    expectJson?: boolean;
   }
 }
 
@@ -46,6 +48,11 @@ apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
     if (!goOn || sessionEnding() || epoch !== sessionEpoch()) throw new SessionEndedError(config.url);
   }
   config.sessionEpoch = sessionEpoch();
+  if (expectsJson(config)) {
+    // The body comes as text and is parsed below, strictly, whatever the transport does with it.
+    config.responseType = 'text';
+    config.transformResponse = [(data: unknown) => data];
+  }
   config.baseURL = settings.API_BASE_URL;
   if (config.noAuthHeaders) {
     config.headers.delete('Authorization');
@@ -56,6 +63,40 @@ apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
   }
   return config;
 });
+
+const expectsJson = (config: AxiosRequestConfig): boolean => config.expectJson ?? (config.method ?? 'get').toLowerCase() === 'get';
+
+type Parsed = { ok: true; value: unknown } | { ok: false };
+const parseJson = (data: unknown): Parsed => {
+  if (typeof data !== 'string') return { ok: true, value: data };
+  try {
+    return { ok: true, value: JSON.parse(data) };
+  } catch {
+    return { ok: false };
+  }
+};
+
+// A success that cannot be read (a proxy's HTML page, an empty body) is a failed read, never "nothing".
+// Error bodies are parsed where they are JSON and passed on as text otherwise.
+apiClient.interceptors.response.use(
+  (response) => {
+    if (!expectsJson(response.config)) return response;
+    const parsed = parseJson(response.data);
+    if (!parsed.ok) {
+      const message = `Answer of status ${response.status} is not JSON`;
+      throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+    }
+    response.data = parsed.value;
+    return response;
+  },
+  (error: unknown) => {
+    if (axios.isAxiosError(error) && error.response && error.config && expectsJson(error.config)) {
+      const parsed = parseJson(error.response.data);
+      if (parsed.ok) error.response.data = parsed.value;
+    }
+    throw error;
+  },
+);
 
 /** "API Error: <description> <path>" — the path as the caller gave it, never the base URL, query or token. */
 export function errorNoticeText(error: AxiosError): string {

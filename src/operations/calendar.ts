@@ -102,7 +102,8 @@ export function useGetCalendar({ body, onlyDayKeyFilter }: GetCalendarInput) {
   const query = useQuery({
     queryKey: calendarQueryKey(body, onlyDayKeyFilter),
     queryFn: async () => {
-      const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body));
+      // A read, though sent as POST: a body that is not JSON is a failure, not an empty calendar.
+      const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { expectJson: true });
       return calendarResult(answer.data, onlyDayKeyFilter);
     },
     enabled: signedIn,
