@@ -1,9 +1,9 @@
 // Android's own native modules have no build under jest; stand in for them at the native-module
 // layer only, so the libraries' JavaScript above them runs as it does on the phone.
-import type { PickerDialog } from '@/core/testing/androidPicker';
+import type { PickerDialog } from '@/testing/androidPicker';
 
 // The date and time picker dialogs: each opening waits until the test answers it
-// (src/core/testing/androidPicker.ts) or the app dismisses it, which Android answers with "dismissed".
+// (src/testing/androidPicker.ts) or the app dismisses it, which Android answers with "dismissed".
 const mockPickerDialogs: PickerDialog[] = ((globalThis as { __androidPickerDialogs?: PickerDialog[] }).__androidPickerDialogs ??= []);
 const mockPickerDialog = (mode: PickerDialog['mode']) => ({
   open: jest.fn(

@@ -8,7 +8,7 @@ import * as notices from './notices';
 import { navigation } from './navigation';
 import { createQueryCache, invalidate, queryCache } from './queryCache';
 import { settings } from './settings';
-import { bearerOf, signIn, serverForThisFile } from './testing/session';
+import { bearerOf, signIn, serverForThisFile } from '@/testing/session';
 
 const server = serverForThisFile();
 const PROFILE = '/api/v1/auth/userinfo';

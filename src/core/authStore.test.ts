@@ -1,5 +1,5 @@
 import { AUTH_STORAGE_KEY } from './authStore';
-import { bearerOf, redactedToken, serverForThisFile } from './testing/session';
+import { bearerOf, redactedToken, serverForThisFile } from '@/testing/session';
 
 const server = serverForThisFile();
 const storage = (globalThis as unknown as { __secureStoreValues: Map<string, string> }).__secureStoreValues;

@@ -4,7 +4,7 @@ import { useTimemanagementStore } from '@/stores/TimemanagementStore';
 
 import { authStore } from './authStore';
 import { queryCache } from './queryCache';
-import { serverForThisFile, signIn } from './testing/session';
+import { serverForThisFile, signIn } from '@/testing/session';
 
 const server = serverForThisFile();
 

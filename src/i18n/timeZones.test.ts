@@ -1,4 +1,4 @@
-import { failedRuns, runTestsInZone } from '@/core/testing/zones';
+import { failedRuns, runTestsInZone } from '@/testing/zones';
 
 // The date tests run again in child runs with TZ set, east and west of UTC, summer and winter.
 const zones = ['UTC', 'Africa/Lagos', 'Europe/Zurich', 'America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'];

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { authStore } from '@/core/authStore';
 import { createQueryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { serverForThisFile, signIn } from '@/testing/session';
 
 import {
   CALENDAR_PATH,

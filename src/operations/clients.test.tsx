@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { serverForThisFile, signIn } from '@/testing/session';
 
 import { clientDiaryNotePath, clientDiaryPath, isOwnNote, useGetClientDiary, usePostClientDiary, usePutClientDiary, type Id } from './clients';
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { serverForThisFile, signIn } from '@/testing/session';
 
 import {
   NOTIFICATIONS_COUNT_PATH,

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
-import { bearerOf, serverForThisFile, signIn } from '@/core/testing/session';
+import { bearerOf, serverForThisFile, signIn } from '@/testing/session';
 import {
   NOTIFICATIONS_COUNT_PATH,
   NOTIFICATIONS_PATH,

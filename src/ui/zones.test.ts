@@ -1,4 +1,4 @@
-import { failedRuns, runTestsInZone } from '@/core/testing/zones';
+import { failedRuns, runTestsInZone } from '@/testing/zones';
 
 // Times and days the screens show, run again on clocks east and west of UTC that change in summer.
 const zones = ['Europe/Zurich', 'America/New_York'];

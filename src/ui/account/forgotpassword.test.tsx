@@ -3,7 +3,7 @@ import { fireEvent, screen } from 'expo-router/testing-library';
 import ForgotPassword from '@/app/(app)/auth/forgotpassword';
 import * as notices from '@/core/notices';
 import { Routes } from '@/core/routes';
-import { serverForThisFile } from '@/core/testing/session';
+import { serverForThisFile } from '@/testing/session';
 import '@/i18n';
 
 import { renderAccountScreen } from './renderAccountScreen';

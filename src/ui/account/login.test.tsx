@@ -5,7 +5,7 @@ import { authStore } from '@/core/authStore';
 import * as notices from '@/core/notices';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
-import { REDACTED, serverForThisFile } from '@/core/testing/session';
+import { REDACTED, serverForThisFile } from '@/testing/session';
 import i18n from '@/i18n';
 import de from '@/i18n/locales/de.json';
 

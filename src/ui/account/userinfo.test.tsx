@@ -4,7 +4,7 @@ import UserinfoModal from '@/app/(app)/dashboard/modal/userinfo';
 import { authStore } from '@/core/authStore';
 import * as notices from '@/core/notices';
 import { Routes } from '@/core/routes';
-import { jsonRequest, REDACTED, serverForThisFile, signIn } from '@/core/testing/session';
+import { jsonRequest, REDACTED, serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
 import { BigTextInput } from '@/ui/kit/BigTextInput';
 

@@ -1,26 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
+import { renderScreen } from '@/testing/screen';
 
 import { TabClientScreen } from './TabClientScreen';
 
 const server = serverForThisFile();
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const CLIENTS_PATH = '/api/v1/platform/clients';
 
 function show() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryCache}>
-        <TabClientScreen />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<TabClientScreen />);
 }
 
 const answered = async () =>

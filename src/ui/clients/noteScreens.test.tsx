@@ -1,15 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation } from '@/core/navigation';
 import { queryCache } from '@/core/queryCache';
 import { Routes } from '@/core/routes';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
 import type { DiaryNote } from '@/operations/clients';
 import { useClientStore } from '@/stores/ClientStore';
+import { renderScreen } from '@/testing/screen';
 
 import { AddEditNoteModal } from './AddEditNoteModal';
 import { ClientFilterModal } from './ClientFilterModal';
@@ -17,15 +16,10 @@ import { NoteList } from './NoteList';
 import { NotesModel } from './NotesModel';
 
 const server = serverForThisFile();
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const client = { id: 201, firstName: 'Hans', lastName: 'Müller' };
 
 function show(ui: React.ReactElement) {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryCache}>{ui}</QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(ui);
 }
 
 const push = jest.spyOn(navigation, 'push').mockImplementation(() => undefined);

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import React from 'react';
 
 import { dropSessionData } from '@/core/sessionEnd';
-import { bearerOf, serverForThisFile, signIn } from '@/core/testing/session';
+import { bearerOf, serverForThisFile, signIn } from '@/testing/session';
 
 import { Avatar } from './Avatar';
 

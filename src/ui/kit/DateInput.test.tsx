@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { answerPicker, pickerDialogs } from '@/core/testing/androidPicker';
+import { answerPicker, pickerDialogs } from '@/testing/androidPicker';
 
 import { DateInput } from './DateInput';
 

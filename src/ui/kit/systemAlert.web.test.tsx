@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 
-import { finishAnimations } from '@/core/testing/dom';
+import { finishAnimations } from '@/testing/dom';
 
 import { SystemAlertHost, systemAlert } from './systemAlert';
 

@@ -3,19 +3,16 @@ import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type React from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
+import { screenWrapper } from '@/testing/screen';
 
 import { RoleTabs } from './RoleTabs';
 import { EMPLOYEE_TABS, SELECTED_TINT } from './tabBar';
 
 afterEach(() => jest.useRealTimers());
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Wrapper = ({ children }: { children: React.ReactNode }) => (
-  <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-);
+const Wrapper = screenWrapper();
 
 /** A tab with state of its own, standing in for a chosen month or a filter. */
 function Counter() {

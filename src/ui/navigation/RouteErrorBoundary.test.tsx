@@ -2,18 +2,17 @@ import { router, Slot, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore } from '@/core/authStore';
 import '@/i18n/appTexts';
 import { changeLanguage } from '@/i18n';
+import { screenWrapper } from '@/testing/screen';
 
 // The boundaries the route files export: the stack's, and a screen's own.
 import { ErrorBoundary as StackBoundary } from '../../app/(app)/_layout';
 import { ErrorBoundary as ScreenBoundary } from '../../app/(app)/dashboard/modal/report/reportdetails';
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const Wrapper = ({ children }: { children: React.ReactNode }) => <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+const Wrapper = screenWrapper();
 
 /** A screen made to throw while drawing, as an answer of an unforeseen shape would make it. */
 let broken = true;

@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import ForceUpdate from '@/app/(app)/other/forceupdate';
 import { settings } from '@/core/settings';
 import '@/i18n';
+import { renderScreen } from '@/testing/screen';
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const STORE = 'https://store.test/app?id=home.care';
 
 let openURL: jest.SpyInstance;
@@ -16,12 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-const open = () =>
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <ForceUpdate />
-    </SafeAreaProvider>,
-  );
+const open = () => renderScreen(<ForceUpdate />);
 
 describe('forced-update screen', () => {
   it('"Update now" and the back button both ask for the store page and the dialog stays', async () => {

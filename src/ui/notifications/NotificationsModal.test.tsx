@@ -1,29 +1,21 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/core/testing/session';
+import { serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
 import { NOTIFICATIONS_PATH, NOTIFICATIONS_READ_ALL_PATH } from '@/operations/notifications';
+import { renderScreen } from '@/testing/screen';
 
 import { NotificationListItem } from './NotificationListItem';
 import { NotificationsModal } from './NotificationsModal';
 
 const server = serverForThisFile();
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const EMAIL = 'employee@demo.test';
 
 function show() {
-  render(
-    <QueryClientProvider client={queryCache}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <NotificationsModal />
-      </SafeAreaProvider>
-    </QueryClientProvider>,
-  );
+  renderScreen(<NotificationsModal />);
 }
 
 beforeEach(async () => {

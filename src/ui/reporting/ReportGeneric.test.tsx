@@ -1,15 +1,14 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import React from 'react';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryCache } from '@/core/queryCache';
-import { clockOnDay, serverForThisFile, signIn } from '@/core/testing/session';
+import { clockOnDay, serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
 import { REPORTING_PATH, type ReportingMonth } from '@/operations/reporting';
 import { Color } from '@/ui/kit';
+import { renderScreen } from '@/testing/screen';
 
 import { ReportGeneric } from './ReportGeneric';
 import { clientsOfMonth, dayKeysInOrder, personName } from './reportingData';
@@ -19,7 +18,6 @@ import { dayHeading } from './ReportingListItem';
 const TODAY = '2026-03-11';
 const server = serverForThisFile({ today: TODAY });
 clockOnDay(TODAY);
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const DISCREPANCY = 'Attention, a discrepancy was found on the following days';
 
 const today = () => server().state.config.today;
@@ -40,13 +38,7 @@ async function monthOf(month: number, year: number): Promise<ReportingMonth> {
 const cards = () => screen.queryAllByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).map((card) => card.props.accessibilityLabel as string);
 
 function showList() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryCache}>
-        <ReportGeneric mode="list" />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<ReportGeneric mode="list" />);
 }
 
 function openFilters() {
@@ -61,13 +53,7 @@ it('a client choice of this month is dropped on another month, whose clients the
   const thisYear = Number(today().slice(0, 4));
   const previous = thisMonth === 1 ? { month: 12, year: thisYear - 1 } : { month: thisMonth - 1, year: thisYear };
   const [now, before] = [await monthOf(thisMonth, thisYear), await monthOf(previous.month, previous.year)];
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryCache}>
-        <ReportGeneric mode="list" />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  showList();
   expect(await screen.findByText(DISCREPANCY)).toBeTruthy();
   // The flagged days of the seed, in key order.
   expect(screen.getByText('03.03.2026, 04.03.2026')).toBeTruthy();

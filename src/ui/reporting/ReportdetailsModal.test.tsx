@@ -1,16 +1,15 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigation } from '@/core/navigation';
 import { queryCache } from '@/core/queryCache';
-import { clockOnDay, serverForThisFile, signIn } from '@/core/testing/session';
+import { clockOnDay, serverForThisFile, signIn } from '@/testing/session';
 import { Color } from '@/ui/kit';
 import '@/i18n';
 import { REPORTING_PATH, uploadDocument, type ReportingDay, type ReportingMonth } from '@/operations/reporting';
 import { useReportingStore } from '@/stores/ReportingStore';
+import { renderScreen } from '@/testing/screen';
 
 import { ReportdetailsModal } from './ReportdetailsModal';
 import { hoursInStartOrder } from './reportingData';
@@ -22,7 +21,6 @@ jest.mock('@/operations/documentUpload', () => jest.requireActual('@/operations/
 const TODAY = '2026-03-11';
 const server = serverForThisFile({ today: TODAY });
 clockOnDay(TODAY);
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQ=';
 
 jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
@@ -44,13 +42,7 @@ async function openDay(dayNumber = '11'): Promise<ReportingDay> {
 
 function show(day: ReportingDay, index: number | undefined, blocked = false) {
   useReportingStore.setState({ selectedReportingDay: day, selectedReportingHourIndex: index, selectedReportingDayBlocked: blocked });
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryCache}>
-        <ReportdetailsModal />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<ReportdetailsModal />);
 }
 
 /** Types `text` into the open rename dialog and saves it. */

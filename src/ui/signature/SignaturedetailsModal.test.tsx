@@ -1,34 +1,26 @@
 import '@/i18n';
 
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Path } from 'react-native-svg';
 
 import { authStore } from '@/core/authStore';
-import { queryCache } from '@/core/queryCache';
 import { useReportingStore } from '@/stores/ReportingStore';
+import { PHONE_METRICS, renderScreen } from '@/testing/screen';
 
 import { SignaturedetailsModal } from './SignaturedetailsModal';
 
 const earlier = '[{"segments":["M 1 1","L 5 5"],"color":"#4F50CC"}]';
 const record = { id: 'r1', month: '202603', signatureMode: 'oldReport', signaturePath: earlier, signatureSvg: '<svg></svg>', client: { id: 201, firstName: 'Hans', lastName: 'Müller' }, employee: { id: 101, firstName: 'Laura', lastName: 'Keller' } };
 
-const metrics = { frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = { ...PHONE_METRICS, frame: { x: 0, y: 0, width: 400, height: 800 } };
 
 const renderAs = (scopes: string[]) => {
   authStore.setState({ credentials: null, userinfo: { scopes } });
   useReportingStore.getState().setSelectedSignature(record);
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <QueryClientProvider client={queryCache}>
-        <SignaturedetailsModal />
-      </QueryClientProvider>
-    </SafeAreaProvider>,
-  );
+  return renderScreen(<SignaturedetailsModal />, { metrics });
 };
 
 // The pad's paths, not the icons'.

@@ -1,4 +1,4 @@
-import { failedRuns, runTestsInZone } from '@/core/testing/zones';
+import { failedRuns, runTestsInZone } from '@/testing/zones';
 
 // The tests of the report's hours and of the overview's blocked months run again on clocks east and west of UTC.
 const zones = ['Europe/Zurich', 'America/New_York'];

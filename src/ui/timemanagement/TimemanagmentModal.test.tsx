@@ -1,19 +1,18 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore } from '@/core/authStore';
 import '@/i18n';
 import type { CalendarItem } from '@/operations/calendar';
 import { useTimemanagementStore } from '@/stores/TimemanagementStore';
+import { renderScreen } from '@/testing/screen';
 
 import { TimemanagmentModal } from './TimemanagmentModal';
 
 // The clipboard is native: only its one call is replaced.
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const client = {
   firstName: 'Hans',
@@ -26,11 +25,7 @@ const employee = { firstName: 'Laura', lastName: 'Keller', phoneNumber: '+41 79 
 function show(entry: CalendarItem, scopes: string[]) {
   authStore.setState({ userinfo: { scopes } });
   useTimemanagementStore.getState().setSelectedCalendarItem(entry);
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TimemanagmentModal />
-    </SafeAreaProvider>,
-  );
+  renderScreen(<TimemanagmentModal />);
 }
 
 afterEach(() => authStore.setState({ userinfo: null }));

@@ -1,17 +1,16 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import i18next from 'i18next';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { createQueryCache } from '@/core/queryCache';
-import { clockOnDay, serverForThisFile, signIn } from '@/core/testing/session';
+import { clockOnDay, serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
 import { VACATIONS_PATH, type VacationStatus } from '@/operations/vacation';
 import type { MultipleFilterGroup, SingleFilterGroup } from '@/ui/kit';
+import { renderScreen } from '@/testing/screen';
 
 import AddVacationModal from './AddVacationModal';
 import { VacationListItem } from './VacationListItem';
@@ -114,7 +113,6 @@ describe('vacation card', () => {
 
 describe('vacation request screen', () => {
   const server = serverForThisFile({ today: TODAY });
-  const metrics = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
   let answerPicker: (date: Date) => Promise<void>;
   let cache = createQueryCache();
 
@@ -128,13 +126,7 @@ describe('vacation request screen', () => {
     });
     answerPicker = (date) => act(async () => last?.onValueChange?.({} as never, date));
     jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <QueryClientProvider client={cache}>
-          <AddVacationModal />
-        </QueryClientProvider>
-      </SafeAreaProvider>,
-    );
+    renderScreen(<AddVacationModal />, { cache });
   });
   afterEach(() => {
     jest.restoreAllMocks();

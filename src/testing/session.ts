@@ -1,6 +1,6 @@
-import { fakeClockAt, redactedToken, startTestServer, type TestServer } from '../../../server/src/testing';
-import { authStore } from '../authStore';
-import { settings } from '../settings';
+import { fakeClockAt, redactedToken, startTestServer, type TestServer } from '@server/testing';
+import { authStore } from '@/core/authStore';
+import { settings } from '@/core/settings';
 
 export type { TestServer };
 
@@ -42,4 +42,4 @@ export function clockOnDay(day: string, time = '12:00:00') {
 
 /** The Authorization header of a request sent with `token`, as the server's request log shows it. */
 export const bearerOf = (token: string) => `Bearer ${redactedToken(token)}`;
-export { jsonRequest, REDACTED, redactedToken } from '../../../server/src/testing';
+export { jsonRequest, REDACTED, redactedToken } from '@server/testing';
