@@ -19,6 +19,9 @@ const config: ExpoConfig = {
     versionCode: 1,
     allowBackup: false,
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
+    // Asked for by libraries, never needed: no audio is recorded (the camera takes photos only)
+    // and nothing is drawn over other apps.
+    blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     // The provider's push project file, kept out of the repository; without it no device token is issued.
     ...(process.env.GOOGLE_SERVICES_FILE ? { googleServicesFile: process.env.GOOGLE_SERVICES_FILE } : {}),
   },
@@ -31,7 +34,7 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     'expo-localization',
-    'expo-image-picker',
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-notifications',
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
   ],
