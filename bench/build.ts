@@ -28,7 +28,8 @@ function buildEnv(cacheDir: string, settings: Record<string, string>): Record<st
   for (const name of ['PATH', 'HOME', 'TMPDIR', 'LANG', 'NODE_OPTIONS']) {
     if (process.env[name] !== undefined) env[name] = process.env[name];
   }
-  return { ...env, CI: '1', EXPO_NO_TELEMETRY: '1', METRO_CACHE_DIR: cacheDir, ...settings };
+  // Offline: the builds use what is installed and fetch nothing.
+  return { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', METRO_CACHE_DIR: cacheDir, ...settings };
 }
 
 function exportJob(name: AppName, platform: Platform, workDir: string, settings: Record<string, string>): Job {
