@@ -75,6 +75,8 @@ test.describe('logout', () => {
     await signIn(page, EMPLOYEE);
     await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
     await expect(page.getByText(private_[0]).first()).toBeVisible();
+    // the signed-in app holds no login form with the typed password under it
+    expect(await fieldValues(page)).not.toContain(EMPLOYEE.password);
     await page.getByRole('tab', { name: 'Planning' }).click();
     await expect(page).toHaveURL(/\/dashboard\/employee\/planning$/);
     await page.getByRole('tab', { name: 'Home' }).click();
@@ -83,6 +85,10 @@ test.describe('logout', () => {
     await logOut(page);
     await expect(page.getByLabel('Email')).toHaveValue('');
     expect(await fieldValues(page)).toEqual(['', '']);
+    // the browser keeps the emptied session and nothing else
+    const stored = await page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+    expect(stored).toEqual({ local: { 'auth-storage': expect.any(String) }, session: {} });
+    expect(JSON.parse(stored.local['auth-storage']).state).toEqual({ credentials: null, userinfo: null });
     const seen = await watchFor(page, private_);
 
     // Back leaves the app (the history before the logout was overwritten); Forward reaches the
