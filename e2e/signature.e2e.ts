@@ -120,6 +120,31 @@ test.describe('signature', () => {
     expect((JSON.parse(body.signaturePath) as Stroke[]).map((s) => s.segments[0])).toEqual(['M 20 80', 'M 30 120', expect.stringMatching(/^M /)]);
   });
 
+  test('a long stroke follows the finger on the pad and is sent with one segment per movement', async ({ app, page }) => {
+    await openReportTab(app, page);
+    await card(page, 'Mar 2026', 'Laura Keller').click();
+    await page.getByRole('button', { name: 'Sign' }).click();
+    const pad = page.getByLabel('Signature pad');
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 20, box.y + 30);
+    await page.mouse.down();
+    for (let i = 1; i <= 40; i++) await page.mouse.move(box.x + 20 + i * 5, box.y + 30 + (i % 10));
+    // the line is on the pad while the button is still down
+    await expect(pad.locator('path').last()).toHaveAttribute('d', / L 220 30$/);
+    await page.mouse.up();
+    await expect(pad.locator('path')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Sign' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
+
+    const [sent] = await signingBodies(app);
+    const [stroke] = JSON.parse((sent.body as Record<string, string>).signaturePath) as Stroke[];
+    // the first where the button went down; the point that recognised the pan is not written twice
+    expect(stroke.segments).toHaveLength(40);
+    expect(stroke.segments[0]).toBe('M 20 30');
+    expect(stroke.segments.at(-1)).toBe('L 220 30');
+    expect(new Set(stroke.segments).size).toBe(40);
+  });
+
   test('a refused signing shows the error, keeps the drawing and can be sent again', async ({ app, control, page }) => {
     await control.fail({ path: `${SIGNATURE}/platformreport`, method: 'POST', status: 500 });
     await openReportTab(app, page);

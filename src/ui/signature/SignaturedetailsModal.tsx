@@ -13,7 +13,7 @@ import { lightShadow } from '@/ui/kit/kitLook';
 import { GestureDrawer } from './LazyGestureDrawer';
 import { PartyHeader } from './PartyHeader';
 import { useSigning } from './useSigning';
-import { parseSignaturePath, type Stroke } from './strokes';
+import { earlierSvgOf, parseSignaturePath, type Stroke } from './strokes';
 
 const STROKE_COLOR = '#4F50CC';
 
@@ -26,15 +26,16 @@ export function SignaturedetailsModal() {
   const [showDialog, setShowDialog] = useState(false);
   const sign = useSigning(usePostSignatureOldReport(), usePostSignaturePlatformReport());
 
-  // An earlier signature (on show, or when the record's changes) replaces the pad, as a render-time reset.
+  // An earlier signature (on show, or when the record's path changes) replaces the pad, as a render-time reset.
   const earlierPath = typeof record.signaturePath === 'string' ? record.signaturePath : '';
   const [loadedPath, setLoadedPath] = useState('');
   if (earlierPath !== loadedPath) {
     setLoadedPath(earlierPath);
-    if (earlierPath) {
-      setPaths(parseSignaturePath(earlierPath));
-      setSignatureSvg(typeof record.signatureSvg === 'string' ? record.signatureSvg : '');
-    }
+    // Only the points and colours of the earlier strokes are taken, and its SVG text is built
+    // again from them: what the server sends back is never pasted into what is sent.
+    const earlier = parseSignaturePath(earlierPath);
+    setPaths(earlier);
+    setSignatureSvg(earlierPath ? earlierSvgOf(record.signatureSvg, earlier) : '');
   }
 
   const onSign = async () => {
