@@ -22,6 +22,7 @@ async function monthOf(server: { url: string; control: { session(e: string): Pro
   return (await answer.json()) as Record<string, Day>;
 }
 
+const firstOfMonth = (dateKey: string) => `${dateKey.slice(0, 8)}01`;
 const hhmm = (stamp: string, plus = 0) => new Date(Date.parse(stamp) + plus * 60_000).toISOString().slice(11, 16);
 const cardLabel = (hour: Hour) => `${hour.client?.firstName} ${hour.client?.lastName} ${hhmm(hour.startDate)}-${hhmm(hour.startDate, hour.minutes)}`;
 const headingOf = (dateKey: string) => format(new Date(`${dateKey}T12:00:00`), 'EEE do LLL yyyy', { locale: enGB });
@@ -36,11 +37,10 @@ async function openReport(page: Page, app: { storeSessionOf(e: string): Promise<
 
 test('an employee filters the month, confirms a visit with times, kilometres and an image, and sees it approved', async ({ app, page, server }) => {
   const today = todayOf(server);
-  const month = await monthOf(server, today);
-  // The month's first day with an open visit, so its card is drawn without scrolling.
-  const day = Object.values(month).find((d) => d.reportingHours.some((h) => h.status === 'pending' && h.client && h.minutes > 0)) as Day;
-  const hour = day.reportingHours.find((h) => h.status === 'pending' && h.client && h.minutes > 0) as Hour;
-  const index = day.reportingHours.indexOf(hour);
+  // The month's first day with two open visits, so its cards are drawn at the top; the second is confirmed.
+  const day = (await server.control.reportingDay({ email: EMPLOYEE, date: firstOfMonth(today), visits: 2 })) as Day;
+  const index = 1;
+  const hour = day.reportingHours[index];
   await openReport(page, app, today);
 
   // The month shows its discrepancies; filtering by "Approved" hides today's open visits.
@@ -107,17 +107,8 @@ test('an employee filters the month, confirms a visit with times, kilometres and
 
 test('an employee resets a day after confirming the alert; cancelling sends nothing', async ({ app, page, server }) => {
   const today = todayOf(server);
-  const month = await monthOf(server, today);
-  // The month's first day, drawn at the top, with its first visit confirmed beforehand.
-  const day = Object.values(month).find((d) => d.reportingHours.length > 0) as Day;
-  const { credentials } = await server.control.session(EMPLOYEE);
-  const hours = day.reportingHours.map((h, i) => ({ ...h, expensesFiles: [], ...(i === 0 ? { status: 'approved' } : {}) }));
-  const saved = await fetch(`${server.url}${REPORTING}`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${credentials.access_token}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ ...day, reportingHours: hours, changedReportingHour: hours[0] }),
-  });
-  expect(saved.status).toBe(200);
+  // The month's first day, drawn at the top, with its visits confirmed beforehand.
+  const day = (await server.control.reportingDay({ email: EMPLOYEE, date: firstOfMonth(today), status: 'approved' })) as Day;
   await openReport(page, app, today);
   await expect(page.getByText('Approved').first()).toBeVisible();
 

@@ -46,8 +46,11 @@ describe('faults', () => {
       () => (settled = true),
       () => (settled = true),
     );
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Once it has reached the server and been held, a later request is answered while it stays open.
+    while ((await server.control.log()).length === 0) await new Promise((resolve) => setImmediate(resolve));
+    expect((await appVersion()).status).toBe(200);
     expect(settled).toBe(false);
+    expect((await server.control.log()).map((entry) => entry.status)).toEqual([null, 200]);
     await server.control.reset();
     await hanging;
     expect(settled).toBe(true);

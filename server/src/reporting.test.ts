@@ -84,7 +84,11 @@ describe('reporting read', () => {
 });
 
 describe('reporting save and day reset', () => {
-  const openDay = async () => Object.values(await month(3)).find((day) => day.dateKey >= TODAY && day.reportingHours.length >= 2) as Day;
+  /** Today as a pending day with two visits, as the app reads it. */
+  const openDay = async () => {
+    const built = await server.control.reportingDay({ email: 'employee@demo.test', date: TODAY, visits: 2 });
+    return (await month(3))[String(built.day)];
+  };
 
   it('stores the sent hour, links an uploaded file, flags a stray length, and the reset brings the plan back', async () => {
     const day = await openDay();
@@ -117,7 +121,8 @@ describe('reporting save and day reset', () => {
   });
 
   it('keeps other months read-only', async () => {
-    const february = Object.values(await month(2)).find((day) => day.reportingHours.length > 0) as Day;
+    const built = await server.control.reportingDay({ email: 'employee@demo.test', date: '2026-02-16' });
+    const february = (await month(2))[String(built.day)];
     expect((await call('POST', '/api/v1/platform/reporting', saveBody(february, (hour) => hour))).status).toBe(403);
     expect((await call('POST', `/api/v1/platform/reporting/202602/${february.day}/reset`)).status).toBe(403);
     expect((await call('POST', '/api/v1/platform/reporting/202603/40/reset')).status).toBe(404);

@@ -45,8 +45,10 @@ describe('notification inbox data', () => {
   });
 
   it('sends neither read while signed out', async () => {
-    renderHook(useInbox, { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const { result } = renderHook(useInbox, { wrapper });
+    // A read that may run starts as the hook mounts; neither is even under way.
+    expect([result.current.list.fetchStatus, result.current.count.fetchStatus]).toEqual(['idle', 'idle']);
+    expect(queryCache.isFetching()).toBe(0);
     expect(await server().control.log()).toEqual([]);
   });
 
@@ -65,7 +67,8 @@ describe('notification inbox data', () => {
     const { result } = await shownInbox();
     await server().control.fail({ path: NOTIFICATIONS_READ_ALL_PATH, status: 500 });
     await act(() => result.current.readAll.mutateAsync().catch(() => undefined));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // A reload would have started as the write settled.
+    expect(queryCache.isFetching()).toBe(0);
     expect((await server().control.log()).map((entry) => entry.path)).toEqual([NOTIFICATIONS_READ_ALL_PATH]);
     expect(unreadCountOf(result.current.count.data)).toBe(3);
   });

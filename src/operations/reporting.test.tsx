@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/testing/session';
+import { clockOnDay, serverForThisFile, signIn, testToday } from '@/testing/session';
 import { saveReport } from '@/ui/reporting/reportSave';
 
 import {
@@ -23,8 +23,10 @@ import {
 // Node has no files at React Native's { uri } parts; the browser's Blob part reads a data address here.
 jest.mock('./documentUpload', () => jest.requireActual('./documentUpload.web'));
 
-// A fixed mid-month day, so a pending day with several visits lies ahead whatever the real date.
-const server = serverForThisFile({ today: '2026-03-11' });
+// The server's day and the device's; each case builds the day it needs.
+const TODAY = testToday('2026-03-11');
+const server = serverForThisFile({ today: TODAY });
+clockOnDay(TODAY);
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryCache}>{children}</QueryClientProvider>;
 
 beforeEach(async () => {
@@ -42,9 +44,11 @@ async function readMonth(): Promise<ReportingMonth> {
   return result.current.data as ReportingMonth;
 }
 
-/** A day of this month with at least two hours, from today on (so it is still pending). */
-const openDay = (month: ReportingMonth) =>
-  Object.values(month).find((day) => (day.dateKey ?? '') >= today() && (day.reportingHours?.length ?? 0) >= 2) as ReportingDay;
+/** Today as a pending day with two visits, as the app reads it. */
+async function openDay(): Promise<ReportingDay> {
+  const built = await server().control.reportingDay({ email: 'employee@demo.test', date: today(), visits: 2 });
+  return (await readMonth())[String(built.day)];
+}
 
 describe('reporting read', () => {
   it('asks for the month and year, keys the cache with the mode, and leaves out missing values', async () => {
@@ -66,8 +70,7 @@ describe('reporting read', () => {
 
 describe('reporting writes', () => {
   it('a day reset posts to yyyyMM/day without a body and reloads the shown month', async () => {
-    const month = await readMonth();
-    const day = openDay(month);
+    const day = await openDay();
     const { result } = renderHook(() => usePostReportingResetDay(), { wrapper });
     await server().control.clearLog();
     await act(() => result.current.mutateAsync({ month: today().slice(0, 4) + today().slice(5, 7), day: day.day as number }));
@@ -82,8 +85,7 @@ describe('reporting writes', () => {
   });
 
   it('a save renames, uploads the document then the image, sends the day, and the list shows the new state', async () => {
-    const month = await readMonth();
-    const day = openDay(month);
+    const day = await openDay();
     // Give the second hour an attached file first, so the save has one to rename.
     const attachedId = await uploadDocument({ uri: 'data:application/pdf;base64,JVBERi0xLjQ=', name: 'old.pdf' });
     const { result } = renderHook(() => usePostReporting(), { wrapper });
@@ -93,7 +95,7 @@ describe('reporting writes', () => {
       saveReport({
         day,
         index: 1,
-        values: { from: new Date(2026, 2, 11, 10, 0), to: new Date(2026, 2, 11, 9, 0), km: '12.7', expenses: '12,50' },
+        values: { from: new Date(`${TODAY}T10:00`), to: new Date(`${TODAY}T09:00`), km: '12.7', expenses: '12,50' },
         choice: { visited: true, reason: 'sickleave' },
         attachedFiles: [{ id: attachedId, filename: 'Fuel bill.pdf' }],
         documents: [{ uri: 'data:application/pdf;base64,JVBERi0xLjQ=', name: 'invoice.pdf' }],
@@ -125,7 +127,7 @@ describe('reporting writes', () => {
   });
 
   it('a failing upload stops the chain before the day is sent', async () => {
-    const day = openDay(await readMonth());
+    const day = await openDay();
     await server().control.fail({ path: '/api/v1/documents', method: 'POST', status: 500 });
     await server().control.clearLog();
     const post = jest.fn();

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/testing/session';
+import { serverForThisFile, signIn, testToday } from '@/testing/session';
 
 import {
   SIGNATURE_OLD_REPORT_PATH,
@@ -21,7 +21,7 @@ import {
 } from './signature';
 
 // Mid-March, so this year holds signed months; in January it holds none and the signed checks pass on nothing.
-const server = serverForThisFile({ today: '2026-03-11' });
+const server = serverForThisFile({ today: testToday('2026-03-11') });
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryCache}>{children}</QueryClientProvider>;
 
 beforeEach(async () => {
@@ -29,7 +29,8 @@ beforeEach(async () => {
   await signIn(server(), 'client@demo.test');
 });
 
-const thisYear = () => Number(server().state.config.today.slice(0, 4));
+const today = () => server().state.config.today;
+const thisYear = () => Number(today().slice(0, 4));
 const reads = async () => (await server().control.log()).filter((entry) => entry.method === 'GET' && entry.path === SIGNATURE_PATH);
 
 const record = (month: string, signatureStatus: string, name: string): SignatureRecord => ({
@@ -101,19 +102,20 @@ describe('signature read', () => {
 });
 
 describe('signing', () => {
-  const openOf = (mode: string) => async () => {
+  /** This month's report of the signed-in client, open and approved, in the given mode. */
+  const openOf = (mode: 'oldReport' | 'platformReport') => async (): Promise<SignatureRecord> => {
+    const built = await server().control.signatureReport({ client: 'client@demo.test', month: today().slice(0, 7).replace('-', ''), mode });
     const { result } = renderHook(() => useGetSignature({ mode: 'signature' }), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    return Object.values(result.current.data!)
-      .flat()
-      .find((r) => r.signatureMode === mode && r.signatureStatus === 'open' && r.status !== 'pending')!;
+    // The built report as the app reads it.
+    return result.current.data![built.month].find((r) => r.signatureMode === mode && r.employee?.id === built.employee.id)!;
   };
   const path = JSON.stringify([{ segments: ['M 10 10', 'L 20 20'], color: '#4F50CC' }]);
   const svg = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M 10 10 L 20 20" /></svg>';
 
   it.each([
-    ['an old report', 'oldReport', SIGNATURE_OLD_REPORT_PATH],
-    ['a platform report', 'platformReport', SIGNATURE_PLATFORM_REPORT_PATH],
+    ['an old report', 'oldReport' as const, SIGNATURE_OLD_REPORT_PATH],
+    ['a platform report', 'platformReport' as const, SIGNATURE_PLATFORM_REPORT_PATH],
   ])('%s: sends its body and finishes only after the shown list has reloaded', async (_name, mode, sentPath) => {
     const target = await openOf(mode)();
     const { result } = renderHook(

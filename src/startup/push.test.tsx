@@ -200,8 +200,11 @@ describe('token registration', () => {
     await signIn(server(), 'employee@demo.test');
     renderHook(() => usePushTokenPermission(true), { wrapper });
     await waitFor(() => expect(mocked.getDevicePushTokenAsync).toHaveBeenCalled());
-    // The token's promise settles before the request starts; give the request time to land.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(async () => expect(await puts()).toHaveLength(expected));
+    // Once the token's answer is in, every registration it leads to has started: none is still to come.
+    await act(() => Promise.allSettled(mocked.getDevicePushTokenAsync.mock.results.map((result) => result.value)));
+    await waitFor(() => expect(queryCache.isMutating()).toBe(0));
+    expect(queryCache.getMutationCache().getAll()).toHaveLength(expected);
     expect(await puts()).toHaveLength(expected);
   });
 });

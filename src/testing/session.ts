@@ -28,6 +28,12 @@ export async function signIn(server: TestServer, email: string) {
 }
 
 /**
+ * The day a test file runs on: TEST_TODAY when set (so the suite can be tried on a month's end,
+ * 29 February or New Year's Eve), else `usual`.
+ */
+export const testToday = (usual: string): string => process.env.TEST_TODAY || usual;
+
+/**
  * Sets the clock of the app (and of the in-process server) to `time` on `day` for each test, so
  * code that reads "now" agrees with a server started with `{ today: day }`.
  */

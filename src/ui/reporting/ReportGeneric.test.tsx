@@ -11,7 +11,7 @@ import { Color } from '@/ui/kit';
 import { renderScreen } from '@/testing/screen';
 
 import { ReportGeneric } from './ReportGeneric';
-import { clientsOfMonth, dayKeysInOrder, personName } from './reportingData';
+import { clientsOfMonth, personName } from './reportingData';
 import { dayHeading } from './ReportingListItem';
 
 // A mid-month day, whose month before is February; the device's day is the server's.
@@ -52,6 +52,9 @@ it('a client choice of this month is dropped on another month, whose clients the
   const thisMonth = Number(today().slice(5, 7));
   const thisYear = Number(today().slice(0, 4));
   const previous = thisMonth === 1 ? { month: 12, year: thisYear - 1 } : { month: thisMonth - 1, year: thisYear };
+  // A day of the month before with a discrepancy, as the server flags it.
+  const flaggedDate = `${previous.year}-${String(previous.month).padStart(2, '0')}-15`;
+  const flagged = await server().control.reportingDay({ email: 'employee@demo.test', date: flaggedDate, status: 'approved', discrepancy: true });
   const [now, before] = [await monthOf(thisMonth, thisYear), await monthOf(previous.month, previous.year)];
   showList();
   expect(await screen.findByText(DISCREPANCY)).toBeTruthy();
@@ -77,9 +80,8 @@ it('a client choice of this month is dropped on another month, whose clients the
   expect(screen.queryAllByLabelText(/^Reset /)).toHaveLength(0);
 
   // A day the server flags still shows its date underlined in red.
-  const flagged = dayKeysInOrder(before).map((key) => before[key]).find((day) => day.foundAbnormalities);
-  expect(flagged).toBeDefined();
-  const heading = StyleSheet.flatten(screen.getByText(dayHeading(flagged!)).props.style);
+  expect(before[String(flagged.day)].foundAbnormalities).toBe(true);
+  const heading = StyleSheet.flatten(screen.getByText(dayHeading(before[String(flagged.day)])).props.style);
   expect(heading).toMatchObject({ color: Color.error[500], textDecorationLine: 'underline' });
 
   openFilters();
