@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { authStore, startLogout, useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
@@ -14,7 +14,11 @@ export type PushRoute = { path: string } | null;
 
 export const hideSplash = (): Promise<void> => SplashScreen.hideAsync().catch(() => undefined);
 
-export function runStartDecision(requiredVersion: string, pushRoute: PushRoute): void {
+/**
+ * The first decision replaces the history (nothing before it is the user's); a later one, for a
+ * push message, goes on top of what is open, so nothing typed there is lost.
+ */
+export function runStartDecision(requiredVersion: string, pushRoute: PushRoute, first = true): void {
   const decision = decideStart({
     installedVersion: getInstalledVersion(),
     requiredVersion,
@@ -23,14 +27,16 @@ export function runStartDecision(requiredVersion: string, pushRoute: PushRoute):
     client: isClient(),
     pushRoute: pushRoute?.path ?? null,
   });
-  if (decision.kind === 'replace') navigation.replace(decision.path);
-  else if (decision.kind === 'push') {
-    // The first screen replaces the history; a push message's screen goes on top of it.
-    const [first, ...rest] = decision.paths;
-    navigation.resetTo(first);
+  if (decision.kind === 'replace') {
+    navigation.replace(decision.path);
+  } else if (decision.kind === 'push') {
+    const [start, ...rest] = decision.paths;
+    if (first) navigation.resetTo(start);
+    else navigation.push(start);
     rest.forEach((path) => navigation.push(path));
+  } else {
+    startLogout();
   }
-  else startLogout();
 }
 
 /** Decides the first screen once the navigator, the required version and the session are there. */
@@ -39,12 +45,15 @@ export function useAuthGuard(isReady: boolean, pushRoute: PushRoute, stayOnRoute
   const restored = useAuthStore((state) => state.restored);
   // None of the three goes back once there, so the decision, once made, stays made.
   const done = isReady && !!requiredVersion && restored;
+  const decided = useRef(false);
 
   useEffect(() => {
     if (!isReady || !requiredVersion || !restored) return;
     let cancelled = false;
     hideSplash().then(() => {
-      if (!cancelled && !stayOnRoute) runStartDecision(requiredVersion, pushRoute);
+      if (cancelled || stayOnRoute) return;
+      runStartDecision(requiredVersion, pushRoute, !decided.current);
+      decided.current = true;
     });
     return () => {
       cancelled = true;
