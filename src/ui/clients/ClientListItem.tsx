@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
 import type { ClientListEntry } from '@/operations/clients';
@@ -37,7 +38,7 @@ export function ClientListItem({ item, onPress }: ClientListItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 148,
+    minHeight: 148,
     borderRadius: 16,
     backgroundColor: Color.white,
     padding: 16,

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/kit/Pressable';
 
 import { Color, TextParagraphRegularM } from '@/ui/kit';
 import { lightShadow } from '@/ui/kit/kitLook';

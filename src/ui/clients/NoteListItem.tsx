@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/kit/Pressable';
 
 import type { DiaryNote } from '@/operations/clients';
 import { Avatar, Color, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
@@ -40,7 +41,7 @@ export function NoteListItem({ item, onPress }: NoteListItemProps) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 148,
+    minHeight: 148,
     borderRadius: 16,
     backgroundColor: Color.white,
     padding: 16,

@@ -8,7 +8,9 @@ export function CountBadge({ count }: { count: number | undefined }) {
   if (!count || count <= 0) return null;
   return (
     <View style={styles.badge} pointerEvents="none" accessibilityLabel={`${count} unread`}>
-      <TextParagraphRegularS selectable={false}>{count}</TextParagraphRegularS>
+      <TextParagraphRegularS selectable={false} maxFontSizeMultiplier={1.5}>
+        {count}
+      </TextParagraphRegularS>
     </View>
   );
 }
@@ -18,8 +20,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -6,
-    width: 24,
-    height: 24,
+    minWidth: 24,
+    minHeight: 24,
+    paddingHorizontal: 4,
     borderRadius: 12,
     backgroundColor: Color.primary[500],
     alignItems: 'center',

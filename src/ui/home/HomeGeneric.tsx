@@ -63,5 +63,14 @@ export function HomeGeneric() {
 
 const styles = StyleSheet.create({
   badgeAnchor: { position: 'absolute', top: 14, right: 14 },
-  todayRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, marginBottom: 16 },
+  // Wraps with large text, so the link is never cut off at the edge.
+  todayRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginTop: 8,
+    marginBottom: 16,
+  },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { navigation } from '@/core/navigation';
 import { ArrowLeftIcon } from '@/ui/icons';

@@ -1,12 +1,6 @@
 import React, { useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { EyeClosedIcon, EyeOpenIcon } from '@/ui/icons';
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { Color } from './Color';
 import { TextParagraphMediumM, TextParagraphRegularM } from './Typography';

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { formatDate, formatDatetime, formatTime } from '@/i18n/formats';
 import { DateIcon, TimeIcon } from '@/ui/icons';

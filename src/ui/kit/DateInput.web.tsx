@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { Check60Icon, MenuCloseIcon } from '@/ui/icons';
 
@@ -52,6 +53,8 @@ export function DateInput(props: DateInputProps) {
   const [open, setOpen] = useState(false);
   const [start, setStart] = useState(() => new Date());
   const [draft, setDraft] = useState<Draft>({ date: '', time: '' });
+  // At most the window's width less the margins, so that a small or zoomed window shows the buttons.
+  const cardWidth = { minWidth: Math.min(280, useWindowDimensions().width - 48) };
 
   const show = () => {
     const from = value ?? new Date();
@@ -79,7 +82,7 @@ export function DateInput(props: DateInputProps) {
       <Modal visible={open} transparent animationType="fade" onRequestClose={cancel}>
         <Pressable accessibilityLabel="Close the picker" style={styles.backdrop} onPress={cancel} />
         <View style={styles.centre} pointerEvents="box-none">
-          <View style={styles.card} role="dialog" aria-modal aria-label={label}>
+          <View style={[styles.card, cardWidth]} role="dialog" aria-modal aria-label={label}>
             <TextInputLabel label={label} />
             <View style={styles.inputs}>
               <Show if={mode !== 'time'}>
@@ -128,7 +131,6 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.backgroundGrey },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
   card: {
-    minWidth: 280,
     maxWidth: '100%',
     backgroundColor: Color.white,
     borderRadius: 16,

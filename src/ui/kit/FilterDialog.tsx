@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { Color } from './Color';
 import { Filter } from './Filter';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { pressedOpacity } from './kitLook';
 
@@ -17,7 +18,6 @@ export function IconButton({ children, onPress, padding = 16, accessibilityLabel
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      hitSlop={4}
       style={[styles.button, { padding }]}
     >
       {({ pressed }) => <View style={pressed && styles.pressed}>{children}</View>}

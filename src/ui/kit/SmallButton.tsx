@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { Color } from './Color';
 import { TextParagraphMediumM } from './Typography';

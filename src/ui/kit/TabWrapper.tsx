@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScrollWhenTall } from './ScrollWhenTall';
 import { Show } from './Show';
 import { TextHeadingH1 } from './Typography';
 
@@ -14,14 +15,16 @@ export type TabWrapperProps = {
 export function TabWrapper({ headerText, headerIconButton, showHeaderIcon = true, children }: TabWrapperProps) {
   return (
     <View style={styles.column}>
-      <View style={styles.header}>
-        <TextHeadingH1 accessibilityRole="header" style={styles.title}>
-          {headerText}
-        </TextHeadingH1>
-        <Show if={showHeaderIcon && headerIconButton}>
-          <View style={styles.buttons}>{headerIconButton}</View>
-        </Show>
-      </View>
+      <ScrollWhenTall share={0.25} style={styles.headerArea} contentStyle={styles.headerContent}>
+        <View style={styles.header}>
+          <TextHeadingH1 accessibilityRole="header" style={styles.title}>
+            {headerText}
+          </TextHeadingH1>
+          <Show if={showHeaderIcon && headerIconButton}>
+            <View style={styles.buttons}>{headerIconButton}</View>
+          </Show>
+        </View>
+      </ScrollWhenTall>
       {children}
     </View>
   );
@@ -29,7 +32,11 @@ export function TabWrapper({ headerText, headerIconButton, showHeaderIcon = true
 
 const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, gap: 8 },
+  // The area reaches over the column's padding, so that the button's edge and badge are not clipped.
+  headerArea: { marginHorizontal: -32 },
+  headerContent: { paddingHorizontal: 32 },
+  // Wraps the button below a title that no longer fits beside it.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, gap: 8 },
   title: { flexShrink: 1, lineHeight: undefined },
   buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -16 },
 });

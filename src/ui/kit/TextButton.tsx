@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable } from './Pressable';
 
 import { Color } from './Color';
 import { TextParagraphMediumXS, TextParagraphRegularM } from './Typography';

@@ -28,3 +28,4 @@ export * from './FilterDialog';
 export * from './FilterWrapper';
 export * from './filterTypes';
 export * from './systemAlert';
+export * from './ScrollWhenTall';

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
 import { weekDays } from '@/i18n/calendarTables';
@@ -18,7 +19,7 @@ export function CalendarUIWeekHeader({ size }: { size: number }) {
     <View style={styles.row}>
       {weekDays.map((day) => (
         <View key={day.nameShort} style={[styles.cell, { width: size }]}>
-          <TextOverline style={styles.weekday}>{t(day.nameShort)}</TextOverline>
+          <TextOverline maxFontSizeMultiplier={1.3} style={styles.weekday}>{t(day.nameShort)}</TextOverline>
         </View>
       ))}
     </View>
@@ -71,7 +72,8 @@ export function CalendarUIDay({ size, item, selectedDate, setSelectedDate }: { s
         testID="day-circle"
         style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }, look.background && { backgroundColor: look.background }]}
       >
-        <TextParagraphRegularM selectable={false} style={look.text && { color: look.text }}>
+        {/* The grid keeps seven columns, so its numbers grow with the text size only a little. */}
+        <TextParagraphRegularM selectable={false} maxFontSizeMultiplier={1.3} style={look.text && { color: look.text }}>
           {date.getDate()}
         </TextParagraphRegularM>
         {item.hasEvents ? <View testID="event-dot" style={styles.dot} /> : null}

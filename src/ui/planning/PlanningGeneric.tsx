@@ -12,7 +12,7 @@ import {
   weekBounds,
 } from '@/operations/calendar';
 import { CalendarIcon, CalendarSelectedIcon, FileIcon, FileSelectedIcon } from '@/ui/icons';
-import { IconButton, ScreenView, TabWrapper } from '@/ui/kit';
+import { IconButton, ScreenView, ScrollWhenTall, TabWrapper } from '@/ui/kit';
 import { TimemanagementList } from '@/ui/timemanagement/TimemanagementList';
 
 import { CalendarViewMonth } from './CalendarViewMonth';
@@ -83,40 +83,43 @@ export function PlanningGeneric() {
   return (
     <ScreenView>
       <TabWrapper headerText={t('dashboard.planning.header')} headerIconButton={modeButtons}>
-        <Tabbar
-          headerLeft={t('dashboard.planning.tabbar.week')}
-          headerRight={t('dashboard.planning.tabbar.month')}
-          tabarLeft={tabarLeft}
-          setTabarLeft={setTabarLeft}
-          view1={
-            <CalendarViewWeek
-              mode={mode}
-              currentWeekIndex={period.currentWeekIndex}
-              calendarOpen={calendarOpen}
-              currentYear={period.currentYear}
-              weekItem={weekItems}
-              selectedDate={selectedDate}
-              setSelectedDate={setSelectedDate}
-              setCalendarOpen={setCalendarOpen}
-              setCurrentYear={setCurrentYear}
-              setCurrentWeekIndex={setCurrentWeekIndex}
-            />
-          }
-          view2={
-            <CalendarViewMonth
-              mode={mode}
-              calendarOpen={calendarOpen}
-              currentYear={period.currentYear}
-              selectedDate={selectedDate}
-              calendarItems={monthItems}
-              currentMonthIndex={period.currentMonthIndex}
-              setSelectedDate={setSelectedDate}
-              setCalendarOpen={setCalendarOpen}
-              setCurrentYear={setCurrentYear}
-              setCurrentMonthIndex={setCurrentMonthIndex}
-            />
-          }
-        />
+        {/* With large text the calendar scrolls in its area, and the entries below keep room to be pressed. */}
+        <ScrollWhenTall share={0.3} keep={380} style={styles.calendarArea} contentStyle={styles.calendarContent}>
+          <Tabbar
+            headerLeft={t('dashboard.planning.tabbar.week')}
+            headerRight={t('dashboard.planning.tabbar.month')}
+            tabarLeft={tabarLeft}
+            setTabarLeft={setTabarLeft}
+            view1={
+              <CalendarViewWeek
+                mode={mode}
+                currentWeekIndex={period.currentWeekIndex}
+                calendarOpen={calendarOpen}
+                currentYear={period.currentYear}
+                weekItem={weekItems}
+                selectedDate={selectedDate}
+                setSelectedDate={setSelectedDate}
+                setCalendarOpen={setCalendarOpen}
+                setCurrentYear={setCurrentYear}
+                setCurrentWeekIndex={setCurrentWeekIndex}
+              />
+            }
+            view2={
+              <CalendarViewMonth
+                mode={mode}
+                calendarOpen={calendarOpen}
+                currentYear={period.currentYear}
+                selectedDate={selectedDate}
+                calendarItems={monthItems}
+                currentMonthIndex={period.currentMonthIndex}
+                setSelectedDate={setSelectedDate}
+                setCalendarOpen={setCalendarOpen}
+                setCurrentYear={setCurrentYear}
+                setCurrentMonthIndex={setCurrentMonthIndex}
+              />
+            }
+          />
+        </ScrollWhenTall>
         <View style={styles.list}>
           <TimemanagementList
             calendarItems={listData}
@@ -130,4 +133,9 @@ export function PlanningGeneric() {
   );
 }
 
-const styles = StyleSheet.create({ list: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The area reaches over the column's padding, so the card's shadow is not clipped at its sides.
+  calendarArea: { marginHorizontal: -32 },
+  calendarContent: { paddingHorizontal: 32 },
+  list: { flex: 1 },
+});

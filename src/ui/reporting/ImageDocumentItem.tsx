@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/kit/Pressable';
 
 import { EditIcon, TrashIcon } from '@/ui/icons';
 import { Color, IconButton, TextParagraphMediumM } from '@/ui/kit';

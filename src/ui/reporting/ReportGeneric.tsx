@@ -10,7 +10,7 @@ import { months } from '@/i18n/calendarTables';
 import { getYearsPlusMinus } from '@/i18n/dateUtils';
 import { REPORTING_KEY, useGetReporting, usePostReportingResetDay, type ReportingDay, type ReportingMonth } from '@/operations/reporting';
 import { useReportingStore } from '@/stores/ReportingStore';
-import { AlertError, AlertInfo, Color, FilterWrapper, Show, systemAlert, TextOverline, type FilterGroup } from '@/ui/kit';
+import { AlertError, AlertInfo, Color, FilterWrapper, ScrollWhenTall, Show, systemAlert, TextOverline, type FilterGroup } from '@/ui/kit';
 
 import { ReportingList } from './ReportingList';
 import {
@@ -141,7 +141,8 @@ export function ReportGeneric({ mode }: { mode: string }) {
     <View style={styles.body}>
       <FilterWrapper data={filters} />
       <View style={styles.divider} />
-      <View style={styles.alerts}>
+      {/* With large text the alerts scroll, so that the visits below keep room to be pressed. */}
+      <ScrollWhenTall share={0.25} style={styles.alerts} contentStyle={styles.alertsContent}>
         <Show if={isCurrentMonth && discrepancies.length > 0}>
           <AlertError headline={t('dashboard.reporting.alert.discrepancyfound.headline')} text={[discrepancies.join(', ')]} />
         </Show>
@@ -151,7 +152,7 @@ export function ReportGeneric({ mode }: { mode: string }) {
         <Show if={dayKeysInOrder(month).length === 0 && !reporting.isLoading}>
           <TextOverline style={styles.empty}>{t('dashboard.reporting.noitems')}</TextOverline>
         </Show>
-      </View>
+      </ScrollWhenTall>
       <View style={styles.list}>
         <ReportingList
           reportingItems={month}
@@ -172,7 +173,8 @@ export function ReportGeneric({ mode }: { mode: string }) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   divider: { height: 1, backgroundColor: Color.divider, marginVertical: 8 },
-  alerts: { gap: 8, paddingBottom: 8 },
+  alerts: { marginBottom: 8 },
+  alertsContent: { gap: 8 },
   empty: { textAlign: 'center', paddingVertical: 16 },
   list: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Pressable } from '@/ui/kit/Pressable';
 
 export type ClipboardWrapperProps = {
   clipboardText: string;

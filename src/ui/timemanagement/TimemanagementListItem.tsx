@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Pressable } from '@/ui/kit/Pressable';
 
 import {
   Avatar,
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingTop: 8 },
   date: { color: Color.primary[900] },
   card: {
-    height: 148,
+    minHeight: 148,
     borderRadius: 16,
     backgroundColor: Color.white,
     padding: 16,

@@ -50,7 +50,7 @@ export function VacationListItem({ item }: { item: Vacation }) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 148,
+    minHeight: 148,
     marginBottom: 16,
     padding: 16,
     borderRadius: 16,
