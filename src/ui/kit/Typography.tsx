@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { Color } from './Color';
+import { contrastColor, useHighContrast } from './highContrast';
 
 const size = (fontSize: number, lineHeight: number): TextStyle => ({ fontSize, lineHeight });
 
@@ -23,16 +24,20 @@ export type TypographyProps = TextProps;
 type BaseProps = TextProps & { ownStyle: TextStyle };
 
 // Caller's style goes last so its size, colour or line height (even `undefined`) wins.
-function merge(face: TextStyle, own: TextStyle, style: TextProps['style']): TextStyle {
-  return { ...face, ...own, ...StyleSheet.flatten(style) };
+// With high contrast on, the colour that results is swapped for its darker partner.
+function merge(face: TextStyle, own: TextStyle, style: TextProps['style'], highContrast: boolean): TextStyle {
+  const merged = { ...face, ...own, ...StyleSheet.flatten(style) };
+  return highContrast ? { ...merged, color: contrastColor(merged.color, true) } : merged;
 }
 
 function TextRegular({ ownStyle, style, ...rest }: BaseProps) {
-  return <Text {...rest} style={merge(styles.regular, ownStyle, style)} />;
+  const highContrast = useHighContrast();
+  return <Text {...rest} style={merge(styles.regular, ownStyle, style, highContrast)} />;
 }
 
 function TextMedium({ ownStyle, style, ...rest }: BaseProps) {
-  return <Text {...rest} style={merge(styles.medium, ownStyle, style)} />;
+  const highContrast = useHighContrast();
+  return <Text {...rest} style={merge(styles.medium, ownStyle, style, highContrast)} />;
 }
 
 export function TextHeadingH1(props: TypographyProps) {

@@ -29,3 +29,4 @@ export * from './FilterWrapper';
 export * from './filterTypes';
 export * from './systemAlert';
 export * from './ScrollWhenTall';
+export { contrastColor, highContrastPartner, useHighContrast } from './highContrast';

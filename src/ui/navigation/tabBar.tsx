@@ -18,6 +18,7 @@ import {
   VacationSelectedIcon,
 } from '@/ui/icons';
 import { Color } from '@/ui/kit/Color';
+import { useHighContrast } from '@/ui/kit/highContrast';
 import { TextParagraphRegularXS } from '@/ui/kit/Typography';
 
 export const SELECTED_TINT = Color.primary[900];
@@ -68,7 +69,15 @@ export function tabIcon(tab: TabDefinition) {
 
 export function tabLabel(text: string) {
   function TabLabel({ color }: { color: ColorValue }) {
-    return <TextParagraphRegularXS style={{ color }}>{text}</TextParagraphRegularXS>;
+    // The navigator's light grey for the other tabs gives way to the text grey with high contrast.
+    const highContrast = useHighContrast();
+    const shown = highContrast && color !== SELECTED_TINT ? Color.grey[700] : color;
+    // With large text a long label shrinks to its tab, or ends in an ellipsis, and never runs into the next one.
+    return (
+      <TextParagraphRegularXS numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={[styles.label, { color: shown }]}>
+        {text}
+      </TextParagraphRegularXS>
+    );
   }
   return TabLabel;
 }
@@ -98,6 +107,7 @@ export function DiscardWhenLeft({ children }: { children: React.ReactElement }) 
 }
 
 const styles = StyleSheet.create({
+  label: { maxWidth: '100%', textAlign: 'center', paddingHorizontal: 2 },
   // Absolute: the bar lies over the screens' lower edge instead of shortening them.
   bar: {
     position: 'absolute',

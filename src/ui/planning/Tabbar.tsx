@@ -1,12 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from '@/ui/kit/Pressable';
 
-import { Color, TextParagraphMediumM, TextParagraphRegularM } from '@/ui/kit';
+import { Color, TextParagraphMediumM, TextParagraphRegularM, useHighContrast } from '@/ui/kit';
 
 export type TabbarItemProps = { selected: boolean; text: string; onPress: () => void };
 
 export function TabbarItem({ selected, text, onPress }: TabbarItemProps) {
   const Label = selected ? TextParagraphMediumM : TextParagraphRegularM;
+  // The faded label of the other tab is too faint to read with high contrast.
+  const highContrast = useHighContrast();
+  const faded = !selected && !highContrast;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -15,7 +19,7 @@ export function TabbarItem({ selected, text, onPress }: TabbarItemProps) {
       onPress={onPress}
       style={styles.item}
     >
-      <Label selectable={false} style={[styles.text, !selected && styles.faded]}>
+      <Label selectable={false} style={[styles.text, faded && styles.faded]}>
         {text}
       </Label>
       <View style={selected ? styles.barSelected : styles.bar} />
