@@ -1,6 +1,8 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { Color } from '@/ui/kit/Color';
+import { contrastSetting } from '@/ui/kit/contrastSetting';
+import { contrastColor } from '@/ui/kit/highContrast';
 
 // The band starts at the top edge; its text sits 30 units lower to clear the status bar.
 const STATUS_BAR_OFFSET = 30;
@@ -14,7 +16,9 @@ const colours: Record<Kind, { backgroundColor: string; color: string }> = {
 };
 
 const show = (type: Kind, message: string): void => {
-  showMessage({ message, type, statusBarHeight: STATUS_BAR_OFFSET, ...colours[type] });
+  const { backgroundColor, color } = colours[type];
+  // With high contrast the band's text takes the darker partner, like every other text.
+  showMessage({ message, type, statusBarHeight: STATUS_BAR_OFFSET, backgroundColor, color: contrastColor(color, contrastSetting.get()) });
 };
 
 export const ShowError = (message: string): void => show('danger', message);
