@@ -20,6 +20,13 @@ async function pressOnScreen(locator: Locator) {
   await locator.click();
 }
 
+/** How much of the screen, above the tab bar, the list of days has from the top of its first day. */
+async function listRoom(page: Page): Promise<number> {
+  const first = (await page.getByText(/^\w{3} \d+(st|nd|rd|th) \w{3} \d{4}$/).first().boundingBox())!;
+  const tabs = (await page.getByRole('tablist').last().boundingBox())!;
+  return tabs.y - first.y;
+}
+
 async function expectNoSidewaysScroll(page: Page) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth - window.innerWidth)).toBeLessThanOrEqual(0);
 }
@@ -57,8 +64,11 @@ test.describe('at 200 %', () => {
     await expect(page).toHaveURL(/\/dashboard\/employee\/planning$/);
     await pressOnScreen(page.getByRole('tab', { name: 'Month' }));
     await pressOnScreen(page.getByRole('tab', { name: 'Week' }));
-    const entry = entriesOf(server, EMPLOYEE, todayOf(server))[0];
-    await pressOnScreen(page.getByRole('button', { name: cardName(entry, true) }));
+    const entry = page.getByRole('button', { name: cardName(entriesOf(server, EMPLOYEE, todayOf(server))[0], true) });
+    await expect(entry).toBeVisible();
+    // The header and the calendar leave the list of days more than a fifth of the window.
+    expect(await listRoom(page)).toBeGreaterThanOrEqual(100);
+    await pressOnScreen(entry);
     await expect(page).toHaveURL(/\/dashboard\/modal\/timemanagement$/);
     await pressOnScreen(page.getByRole('button', { name: 'Back' }));
 
@@ -66,6 +76,8 @@ test.describe('at 200 %', () => {
     await expect(page.getByText('Attention, a discrepancy was found on the following days')).toBeVisible();
     // The header and the alert leave the list room: an open visit can be reached and pressed.
     const visit = page.getByRole('button').filter({ hasText: 'Pending' }).first();
+    await expect(visit).toBeVisible();
+    expect(await listRoom(page)).toBeGreaterThanOrEqual(100);
     await pressOnScreen(visit);
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/reportdetails$/);
     await pressOnScreen(page.getByTestId('app-root').getByRole('button', { name: 'Save', exact: true }));

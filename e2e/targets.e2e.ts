@@ -151,13 +151,13 @@ test.describe('touch targets', () => {
     await app.open('/');
     const password = page.getByLabel('Password', { exact: true });
     await expect(password).toHaveAttribute('type', 'password');
-    // The eye is drawn 40 × 40; its target reaches 4 more on each side.
-    const eye = (await page.getByRole('button', { name: 'Show password' }).boundingBox())!;
-    await page.mouse.click(eye.x - 3, eye.y + eye.height / 2);
+    // The eye is drawn 24 × 24; a press 10 beside it still reaches it.
+    const eye = (await page.getByRole('button', { name: 'Show password' }).locator('svg').boundingBox())!;
+    await page.mouse.click(eye.x - 10, eye.y + eye.height / 2);
     await expect(password).toHaveAttribute('type', 'text');
 
     // A text link 28 high is pressed 8 above its text.
-    const link = (await page.getByRole('button', { name: 'Did you forget your password?' }).boundingBox())!;
+    const link = (await page.getByText('Did you forget your password?').boundingBox())!;
     await page.mouse.click(link.x + link.width / 2, link.y - 8);
     await expect(page.getByRole('button', { name: 'Send Mail' })).toBeVisible();
   });

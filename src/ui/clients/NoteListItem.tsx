@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/ui/kit/Pressable';
 
 import type { DiaryNote } from '@/operations/clients';
@@ -18,12 +18,14 @@ export function NoteListItem({ item, onPress }: NoteListItemProps) {
   const name = personName(item.author);
   const date = noteDate(item.updated);
   const text = typeof item.text === 'string' ? item.text : '';
+  // The card's content is a little over 148 at the default size and is held to it; larger text grows it.
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${name}, ${date}, ${text}`}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, fontScale > 1 ? styles.growing : styles.fixed, pressed && styles.pressed]}
     >
       <View style={styles.row}>
         <Avatar mode="small" documentId={photoOf(item.author)} letter={personInitials(item.author)} />
@@ -40,8 +42,9 @@ export function NoteListItem({ item, onPress }: NoteListItemProps) {
 }
 
 const styles = StyleSheet.create({
+  fixed: { height: 148 },
+  growing: { minHeight: 148 },
   card: {
-    minHeight: 148,
     borderRadius: 16,
     backgroundColor: Color.white,
     padding: 16,

@@ -31,7 +31,7 @@ export function FilterHeaderItem({ text, mode = 'text', onPress, selected = true
       accessibilityRole="button"
       accessibilityLabel={mode === 'icon' ? text || 'Filter' : text || 'Choose'}
       onPress={onPress}
-      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.item, mode === 'icon' && styles.iconTarget, pressed && styles.pressed]}
     >
       {mode === 'icon' ? (
         iconSelected ? (
@@ -84,6 +84,9 @@ export function FilterHeader({ list, style, openCloseIcon, setRef }: FilterHeade
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   items: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, flexShrink: 1 },
+  // 44 drawn, 48 to press: the extra padding is taken back by a negative margin.
+  item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, marginVertical: -2, flexShrink: 1 },
+  // The 24 wide filter icon gets a 48 target from padding that a negative margin takes back.
+  iconTarget: { paddingHorizontal: 12, marginHorizontal: -12, paddingVertical: 12, marginVertical: -4 },
   pressed: { opacity: 0.5 },
 });

@@ -18,12 +18,15 @@ export function IconButton({ children, onPress, padding = 16, accessibilityLabel
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.button, { padding }]}
+      style={[styles.button, { padding: padding + room(padding), margin: -room(padding) }]}
     >
       {({ pressed }) => <View style={pressed && styles.pressed}>{children}</View>}
     </Pressable>
   );
 }
+
+// The room a 24 icon with this padding lacks to a 48 target, added as padding and taken back by margin.
+const room = (padding: number) => Math.max(0, (48 - 24 - 2 * padding) / 2);
 
 const styles = StyleSheet.create({
   button: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScrollWhenTall } from './ScrollWhenTall';
 import { Show } from './Show';
@@ -13,10 +13,11 @@ export type TabWrapperProps = {
 };
 
 export function TabWrapper({ headerText, headerIconButton, showHeaderIcon = true, children }: TabWrapperProps) {
+  const narrow = useWindowDimensions().width < 360;
   return (
     <View style={styles.column}>
-      <ScrollWhenTall share={0.25} style={styles.headerArea} contentStyle={styles.headerContent}>
-        <View style={styles.header}>
+      <ScrollWhenTall share={0.2} style={styles.headerArea} contentStyle={styles.headerContent}>
+        <View style={[styles.header, narrow && styles.wrap]}>
           <TextHeadingH1 accessibilityRole="header" style={styles.title}>
             {headerText}
           </TextHeadingH1>
@@ -35,8 +36,9 @@ const styles = StyleSheet.create({
   // The area reaches over the column's padding, so that the button's edge and badge are not clipped.
   headerArea: { marginHorizontal: -32 },
   headerContent: { paddingHorizontal: 32 },
-  // Wraps the button below a title that no longer fits beside it.
-  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, gap: 8 },
+  // In a narrow (or zoomed) window the buttons go below a title that no longer fits beside them.
+  wrap: { flexWrap: 'wrap', alignContent: 'center' },
   title: { flexShrink: 1, lineHeight: undefined },
   buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -16 },
 });

@@ -107,7 +107,8 @@ export function DiscardWhenLeft({ children }: { children: React.ReactElement }) 
 }
 
 const styles = StyleSheet.create({
-  label: { maxWidth: '100%', textAlign: 'center', paddingHorizontal: 2 },
+  // Clipped to one line, the label must not be squeezed below its line height by the tab's column.
+  label: { maxWidth: '100%', flexShrink: 0, textAlign: 'center' },
   // Absolute: the bar lies over the screens' lower edge instead of shortening them.
   bar: {
     position: 'absolute',

@@ -84,7 +84,7 @@ export function PlanningGeneric() {
     <ScreenView>
       <TabWrapper headerText={t('dashboard.planning.header')} headerIconButton={modeButtons}>
         {/* With large text the calendar scrolls in its area, and the entries below keep room to be pressed. */}
-        <ScrollWhenTall share={0.3} keep={380} style={styles.calendarArea} contentStyle={styles.calendarContent}>
+        <ScrollWhenTall share={0.22} keep={380} style={styles.calendarArea} contentStyle={styles.calendarContent}>
           <Tabbar
             headerLeft={t('dashboard.planning.tabbar.week')}
             headerRight={t('dashboard.planning.tabbar.month')}

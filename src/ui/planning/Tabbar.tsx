@@ -51,7 +51,8 @@ export function Tabbar({ view1, view2, headerLeft, headerRight, tabarLeft, setTa
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', marginBottom: 16 },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
+  // Padding taken back by a negative margin makes the 38–40 high tabs 48 to press without moving them.
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', gap: 8, paddingTop: 10, marginTop: -10 },
   text: { color: Color.grey[500], textAlign: 'center' },
   faded: { opacity: 0.5 },
   bar: { alignSelf: 'stretch', height: 2, backgroundColor: Color.grey[500] },
