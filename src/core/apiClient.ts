@@ -153,13 +153,3 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   }
   return apiClient.request({ ...config, skipAuthRefresh: true });
 });
-
-export type ApiProblem = { kind: 'no-answer'; path: string } | { kind: 'status'; status: number; path: string; body: unknown };
-
-/** The small shape a failure takes for callers that want to look at it. */
-export function toApiProblem(error: unknown): ApiProblem {
-  if (axios.isAxiosError(error) && error.response) {
-    return { kind: 'status', status: error.response.status, path: error.config?.url ?? '', body: error.response.data };
-  }
-  return { kind: 'no-answer', path: axios.isAxiosError(error) ? (error.config?.url ?? '') : '' };
-}

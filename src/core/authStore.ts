@@ -9,6 +9,7 @@ import { Routes } from './routes';
 import { secureStorage } from './secureStorage';
 import { dropSessionData } from './sessionEnd';
 import type { Credentials, UserInfo } from './types';
+import { isRecord } from './values';
 
 export const AUTH_STORAGE_KEY = 'auth-storage';
 
@@ -116,8 +117,8 @@ export const authStore = createStore<AuthState>()(
         const stored = (persisted ?? {}) as Partial<PersistedSession>;
         return {
           ...current,
-          credentials: isObject(stored.credentials) ? (stored.credentials as Credentials) : null,
-          userinfo: isObject(stored.userinfo) ? (stored.userinfo as UserInfo) : null,
+          credentials: isRecord(stored.credentials) ? (stored.credentials as Credentials) : null,
+          userinfo: isRecord(stored.userinfo) ? (stored.userinfo as UserInfo) : null,
         };
       },
       // Unreadable or unparsable storage counts as restored and signed out; the next change overwrites it.
@@ -131,10 +132,6 @@ export const authStore = createStore<AuthState>()(
     },
   ),
 );
-
-function isObject(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The same store for screens: redraws when the selected value changes. */
 export function useAuthStore<T>(selector: (state: AuthState) => T): T {

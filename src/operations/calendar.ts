@@ -1,11 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 
 import { apiClient } from '@/core/apiClient';
-import { useAuthStore } from '@/core/authStore';
 import type { Person } from '@/core/types';
 import {
   getMaxDaysInMonth,
@@ -15,6 +13,7 @@ import {
   isSameDate,
 } from '@/i18n/dateUtils';
 import { formatDateKey } from '@/i18n/formats';
+import { useSignedInRead } from './read';
 
 export const CALENDAR_KEY = 'getCalendar';
 export const CALENDAR_PATH = '/api/v1/platform/timemanagement/calendar';
@@ -98,17 +97,12 @@ export function calendarResult(answer: unknown, onlyDayKeyFilter?: string): Cale
 export type GetCalendarInput = { body: CalendarBody; onlyDayKeyFilter?: string };
 
 export function useGetCalendar({ body, onlyDayKeyFilter }: GetCalendarInput) {
-  const signedIn = useAuthStore((state) => state.credentials !== null);
-  const query = useQuery({
-    queryKey: calendarQueryKey(body, onlyDayKeyFilter),
-    queryFn: async () => {
-      // A read, though sent as POST: a body that is not JSON is a failure, not an empty calendar.
-      const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { expectJson: true });
-      return calendarResult(answer.data, onlyDayKeyFilter);
-    },
-    enabled: signedIn,
+  const read = useSignedInRead(calendarQueryKey(body, onlyDayKeyFilter), async () => {
+    // A read, though sent as POST: a body that is not JSON is a failure, not an empty calendar.
+    const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { expectJson: true });
+    return calendarResult(answer.data, onlyDayKeyFilter);
   });
-  return { data: query.data ?? undefined, isLoading: query.isLoading, refetch: query.refetch };
+  return { ...read, data: read.data ?? undefined };
 }
 
 // ---- reading days and entries defensively ----

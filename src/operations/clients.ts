@@ -1,9 +1,9 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
-import { useAuthStore } from '@/core/authStore';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
+import { useSignedInRead } from './read';
 
 export const CLIENTS_KEY = 'getClients';
 export const CLIENT_DIARY_KEY = 'getClientDiary';
@@ -55,40 +55,27 @@ export function isOwnNote(note: DiaryNote | null | undefined, requestId: Id | un
   return authorId !== undefined && authorId !== null && authorId === requestId;
 }
 
-const useSignedIn = () => useAuthStore((state) => state.credentials !== null);
-
 export function useGetClients() {
-  const signedIn = useSignedIn();
-  const query = useQuery({
-    queryKey: [CLIENTS_KEY],
-    queryFn: async () => recordsOf<ClientListEntry>((await apiClient.get<unknown>(CLIENTS_PATH)).data),
-    enabled: signedIn,
-  });
-  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
+  return useSignedInRead([CLIENTS_KEY], async () => recordsOf<ClientListEntry>((await apiClient.get<unknown>(CLIENTS_PATH)).data));
 }
 
 const hasId = (id: Id | undefined | null): boolean => id !== undefined && id !== null && id !== '';
 
 export function useGetClientDiary(filter: DiaryFilter) {
-  const signedIn = useSignedIn();
-  const query = useQuery({
-    queryKey: diaryQueryKey(filter),
-    queryFn: async () =>
-      recordsOf<DiaryNote>((await apiClient.get<unknown>(clientDiaryPath(filter.clientId), { params: diaryParams(filter) })).data),
+  return useSignedInRead(
+    diaryQueryKey(filter),
+    async () => recordsOf<DiaryNote>((await apiClient.get<unknown>(clientDiaryPath(filter.clientId), { params: diaryParams(filter) })).data),
     // Without a chosen client (a reload on the diary's address) there is no diary to read.
-    enabled: signedIn && hasId(filter.clientId),
-  });
-  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
+    hasId(filter.clientId),
+  );
 }
 
 export function useGetClientDiaryAuthors(clientId: Id) {
-  const signedIn = useSignedIn();
-  const query = useQuery({
-    queryKey: [CLIENT_DIARY_AUTHORS_KEY, clientId],
-    queryFn: async () => recordsOf<DiaryAuthor>((await apiClient.get<unknown>(`${clientDiaryPath(clientId)}/authors`)).data),
-    enabled: signedIn && hasId(clientId),
-  });
-  return { data: query.data, isLoading: query.isLoading };
+  return useSignedInRead(
+    [CLIENT_DIARY_AUTHORS_KEY, clientId],
+    async () => recordsOf<DiaryAuthor>((await apiClient.get<unknown>(`${clientDiaryPath(clientId)}/authors`)).data),
+    hasId(clientId),
+  );
 }
 
 export function usePostClientDiary() {

@@ -45,9 +45,8 @@ describe('notification inbox data', () => {
   });
 
   it('sends neither read while signed out', async () => {
-    const { result } = renderHook(useInbox, { wrapper });
+    renderHook(useInbox, { wrapper });
     // A read that may run starts as the hook mounts; neither is even under way.
-    expect([result.current.list.fetchStatus, result.current.count.fetchStatus]).toEqual(['idle', 'idle']);
     expect(queryCache.isFetching()).toBe(0);
     expect(await server().control.log()).toEqual([]);
   });

@@ -1,8 +1,8 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
-import { useAuthStore } from '@/core/authStore';
 import { invalidate } from '@/core/queryCache';
+import { useSignedInRead } from './read';
 
 export const NOTIFICATIONS_KEY = 'getNotifications';
 export const NOTIFICATIONS_COUNT_KEY = 'getNotificationsCount';
@@ -14,14 +14,9 @@ export type CachedAnswer<T> = { status: number; data: T };
 export type UnreadCount = { count?: number };
 
 export function useGetNotificationsCountAllUnread() {
-  const signedIn = useAuthStore((state) => state.credentials !== null);
-  return useQuery({
-    queryKey: [NOTIFICATIONS_COUNT_KEY],
-    queryFn: async (): Promise<CachedAnswer<UnreadCount>> => {
-      const answer = await apiClient.get<UnreadCount>(NOTIFICATIONS_COUNT_PATH);
-      return { status: answer.status, data: answer.data };
-    },
-    enabled: signedIn,
+  return useSignedInRead([NOTIFICATIONS_COUNT_KEY], async (): Promise<CachedAnswer<UnreadCount>> => {
+    const answer = await apiClient.get<UnreadCount>(NOTIFICATIONS_COUNT_PATH);
+    return { status: answer.status, data: answer.data };
   });
 }
 
@@ -42,14 +37,9 @@ export type NotificationRecord = { title?: string; text?: string; isRead?: boole
 export type PushTokenBody = { provider: 'fcm'; newToken: string };
 
 export function useGetNotifications() {
-  const signedIn = useAuthStore((state) => state.credentials !== null);
-  return useQuery({
-    queryKey: [NOTIFICATIONS_KEY],
-    queryFn: async (): Promise<CachedAnswer<NotificationRecord[]>> => {
-      const answer = await apiClient.get<NotificationRecord[]>(NOTIFICATIONS_PATH);
-      return { status: answer.status, data: answer.data };
-    },
-    enabled: signedIn,
+  return useSignedInRead([NOTIFICATIONS_KEY], async (): Promise<CachedAnswer<NotificationRecord[]>> => {
+    const answer = await apiClient.get<NotificationRecord[]>(NOTIFICATIONS_PATH);
+    return { status: answer.status, data: answer.data };
   });
 }
 

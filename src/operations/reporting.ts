@@ -1,12 +1,12 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
-import { useAuthStore } from '@/core/authStore';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
 
 import { filePartOf } from './documentUpload';
 import type { LocalFile } from './fileUri';
+import { useSignedInRead } from './read';
 
 export type { LocalFile } from './fileUri';
 
@@ -68,20 +68,14 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const reportingMonthOf = (answer: unknown): ReportingMonth => (isRecord(answer) ? (answer as ReportingMonth) : {});
 
 export function useGetReporting(input: GetReportingInput) {
-  const signedIn = useAuthStore((state) => state.credentials !== null);
   const { month, year } = input;
-  const query = useQuery({
-    queryKey: reportingQueryKey(input),
-    queryFn: async () => {
-      const params: Record<string, number> = {};
-      if (month !== undefined) params.month = month;
-      if (year !== undefined) params.year = year;
-      const answer = await apiClient.get<unknown>(REPORTING_PATH, { params });
-      return reportingMonthOf(answer.data);
-    },
-    enabled: signedIn,
+  return useSignedInRead(reportingQueryKey(input), async () => {
+    const params: Record<string, number> = {};
+    if (month !== undefined) params.month = month;
+    if (year !== undefined) params.year = year;
+    const answer = await apiClient.get<unknown>(REPORTING_PATH, { params });
+    return reportingMonthOf(answer.data);
   });
-  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
 }
 
 export function usePostReporting() {

@@ -1,9 +1,9 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
-import { useAuthStore } from '@/core/authStore';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
+import { useSignedInRead } from './read';
 
 export const SIGNATURE_KEY = 'getSignature';
 export const SIGNATURE_PATH = '/api/v1/platform/signature';
@@ -95,18 +95,12 @@ export const platformReportSigning = (
 });
 
 export function useGetSignature(input: GetSignatureInput) {
-  const signedIn = useAuthStore((state) => state.credentials !== null);
   const { year, signatureStatus } = input;
-  const query = useQuery({
-    queryKey: signatureQueryKey(input),
-    queryFn: async () => {
-      // The status is filtered here; the server is asked for the year alone.
-      const answer = await apiClient.get<unknown>(SIGNATURE_PATH, { params: year !== undefined ? { year } : {} });
-      return signatureGroupsOf(answer.data, signatureStatus);
-    },
-    enabled: signedIn,
+  return useSignedInRead(signatureQueryKey(input), async () => {
+    // The status is filtered here; the server is asked for the year alone.
+    const answer = await apiClient.get<unknown>(SIGNATURE_PATH, { params: year !== undefined ? { year } : {} });
+    return signatureGroupsOf(answer.data, signatureStatus);
   });
-  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
 }
 
 // A signing is done once the lists on screen show it.

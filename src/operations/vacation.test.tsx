@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { authStore } from '@/core/authStore';
-import { createQueryCache } from '@/core/queryCache';
+import { queryCache } from '@/core/queryCache';
 import { serverForThisFile, signIn } from '@/testing/session';
 
 import {
@@ -20,13 +20,10 @@ import {
 
 // Seeded requests sit around the server's day; on this one none of them covers the June days sent below.
 const server = serverForThisFile({ today: '2026-03-11' });
-let queryCache = createQueryCache();
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryCache}>{children}</QueryClientProvider>;
 
 beforeEach(async () => {
-  queryCache = createQueryCache();
-  // No garbage-collection timers left behind after the test.
-  queryCache.setDefaultOptions({ queries: { ...queryCache.getDefaultOptions().queries, gcTime: Infinity } });
+  queryCache.clear();
   await signIn(server(), 'employee@demo.test');
 });
 afterEach(() => {

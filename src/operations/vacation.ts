@@ -1,11 +1,12 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { apiClient } from '@/core/apiClient';
-import { useAuthStore } from '@/core/authStore';
 import { formatDateKey } from '@/i18n/formats';
+import { invalidate } from '@/core/queryCache';
+import { useSignedInRead } from './read';
 
 export const VACATIONS_KEY = 'getVacations';
 export const VACATIONS_PATH = '/api/v1/platform/vacations';
@@ -58,26 +59,18 @@ export const newVacationBody = (from: Date, to: Date): NewVacation => ({
 });
 
 export function useGetVacations(input: GetVacationsInput) {
-  const signedIn = useAuthStore((state) => state.credentials !== null);
-  const query = useQuery({
-    queryKey: vacationsQueryKey(input),
-    queryFn: async () => {
-      const answer = await apiClient.get<unknown>(VACATIONS_PATH, { params: vacationParams(input) });
-      return vacationsOf(answer.data);
-    },
-    enabled: signedIn,
+  return useSignedInRead(vacationsQueryKey(input), async () => {
+    const answer = await apiClient.get<unknown>(VACATIONS_PATH, { params: vacationParams(input) });
+    return vacationsOf(answer.data);
   });
-  return { data: query.data, isLoading: query.isLoading, refetch: query.refetch };
 }
 
 export function usePostVacation() {
-  // The provider's cache (the app's queryCache), so every vacation read it holds is marked outdated.
-  const cache = useQueryClient();
   return useMutation({
     mutationFn: async (body: NewVacation) => {
       await apiClient.post(VACATIONS_PATH, body);
       // Success is reported once the lists on screen hold the new request.
-      await cache.invalidateQueries({ queryKey: [VACATIONS_KEY] });
+      await invalidate(VACATIONS_KEY);
     },
   });
 }

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { authStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
-import { createQueryCache } from '@/core/queryCache';
+import { queryCache } from '@/core/queryCache';
 import { clockOnDay, serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
 import { VACATIONS_PATH, type VacationStatus } from '@/operations/vacation';
@@ -114,10 +114,9 @@ describe('vacation card', () => {
 describe('vacation request screen', () => {
   const server = serverForThisFile({ today: TODAY });
   let answerPicker: (date: Date) => Promise<void>;
-  let cache = createQueryCache();
 
   beforeEach(async () => {
-    cache = createQueryCache();
+    queryCache.clear();
     await signIn(server(), 'employee@demo.test');
     // The Android dialog cannot run here: answer its latest opening by hand.
     let last: Parameters<typeof DateTimePickerAndroid.open>[0] | undefined;
@@ -126,11 +125,11 @@ describe('vacation request screen', () => {
     });
     answerPicker = (date) => act(async () => last?.onValueChange?.({} as never, date));
     jest.spyOn(navigation, 'back').mockImplementation(() => undefined);
-    renderScreen(<AddVacationModal />, { cache });
+    renderScreen(<AddVacationModal />);
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    cache.clear();
+    queryCache.clear();
     authStore.setState({ credentials: null, userinfo: null });
   });
 
