@@ -64,6 +64,8 @@ async function endSession(): Promise<void> {
     const dropped = dropSessionData();
     // The history is replaced, so Back cannot bring back a screen of the user.
     navigation.resetTo(Routes.AUTH.LOGIN);
+    // Signed out from here on: the next sign-in need not wait for files being deleted.
+    finishSessionEnd();
     await dropped;
     if (failure) throw failure;
   } finally {
