@@ -104,3 +104,16 @@ test('the favicon is an icon, not the app page', async ({ app, page }) => {
   expect(answer.status()).toBe(200);
   expect(answer.headers()['content-type']).toMatch(/^image\//);
 });
+
+test('the signed-in screens load apart from the start, and a failed load is tried again from the fault screen', async ({ app, page }) => {
+  let failing = true;
+  await page.route('**/_expo/static/js/web/screens-*.js', (route) => (failing ? route.fulfill({ status: 503, body: '' }) : route.continue()));
+  await app.storeSessionOf('employee@demo.test');
+  await app.open('/');
+  await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+  failing = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Welcome 👋')).toBeVisible();
+  await expect(page.getByText('Something went wrong')).toBeHidden();
+});

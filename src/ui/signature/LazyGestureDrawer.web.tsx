@@ -1,10 +1,12 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
+
+import { retryableLazy } from '@/ui/kit/retryableLazy';
 
 import type { GestureDrawerProps } from './GestureDrawer';
 
 // The gesture library is loaded with the signing screen, not with the app's start.
-const Pad = lazy(async () => ({ default: (await import('./PadWithGestures')).PadWithGestures }));
+const Pad = retryableLazy(async () => (await import('./PadWithGestures')).PadWithGestures);
 
 /** The signing pad, in its place from the first drawing; it takes strokes once its code is there. */
 export function GestureDrawer(props: GestureDrawerProps) {

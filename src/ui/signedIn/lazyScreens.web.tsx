@@ -1,7 +1,8 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/ui/kit/Color';
+import { retryableLazy } from '@/ui/kit/retryableLazy';
 
 import type { SignedInScreen } from './screens';
 
@@ -27,7 +28,7 @@ function Loading() {
 
 /** A route's screen from a file loaded on first use, with a spinner until it is there. */
 export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
+  const Screen = retryableLazy(load);
   return function LazyScreen() {
     return (
       <Suspense fallback={<Loading />}>
