@@ -1,5 +1,6 @@
 import Tabs from 'expo-router/js-tabs';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DiscardWhenLeft, type TabDefinition, tabBarScreenOptions, tabIcon, tabLabel } from './tabBar';
@@ -8,10 +9,11 @@ import { DiscardWhenLeft, type TabDefinition, tabBarScreenOptions, tabIcon, tabL
 export function RoleTabs({ tabs }: { tabs: readonly TabDefinition[] }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
   return (
     <Tabs
       initialRouteName="home"
-      screenOptions={tabBarScreenOptions(insets)}
+      screenOptions={tabBarScreenOptions(insets, fontScale)}
       screenLayout={({ children }) => <DiscardWhenLeft>{children}</DiscardWhenLeft>}
     >
       {tabs.map((tab) => (

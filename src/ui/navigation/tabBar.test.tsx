@@ -11,10 +11,15 @@ describe('tab bar', () => {
   });
 
   it.each([
-    [34, { height: 90, paddingBottom: 34 }],
-    [0, { height: 60, paddingBottom: 8 }],
-  ])('bottom inset %s gives %j', (inset, size) => {
-    expect(tabBarSize(inset)).toEqual(size);
+    [34, 1, { height: 90, paddingBottom: 34 }],
+    [0, 1, { height: 60, paddingBottom: 8 }],
+    // Twice the text size: the label's line of 20 grows by 20.
+    [0, 2, { height: 80, paddingBottom: 8 }],
+    [34, 1.3, { height: 96, paddingBottom: 34 }],
+    // A text size below the default never shrinks the bar.
+    [0, 0.85, { height: 60, paddingBottom: 8 }],
+  ])('bottom inset %s at text size %s gives %j', (inset, fontScale, size) => {
+    expect(tabBarSize(inset, fontScale)).toEqual(size);
   });
 
   it('draws the selected icon only in the selected tint', () => {

@@ -53,10 +53,17 @@ const TABS: Record<TabName, TabDefinition> = {
 export const CLIENT_TABS: readonly TabDefinition[] = [TABS.home, TABS.planning, TABS.report];
 export const EMPLOYEE_TABS: readonly TabDefinition[] = [TABS.home, TABS.planning, TABS.vacation, TABS.report, TABS.clients];
 
-/** Phones with a gesture bar get a taller bar that keeps its items clear of it. */
-export function tabBarSize(bottomInset: number): { height: number; paddingBottom: number } {
-  return bottomInset > 0 ? { height: 90, paddingBottom: 34 } : { height: 60, paddingBottom: 8 };
+/**
+ * Phones with a gesture bar get a taller bar that keeps its items clear of it. With larger system
+ * text the bar grows by what the label's line grows, so the label is not cut off.
+ */
+export function tabBarSize(bottomInset: number, fontScale = 1): { height: number; paddingBottom: number } {
+  const grown = Math.round(LABEL_LINE * (Math.max(1, fontScale) - 1));
+  return bottomInset > 0 ? { height: 90 + grown, paddingBottom: 34 } : { height: 60 + grown, paddingBottom: 8 };
 }
+
+// The line height of the tab labels' text style.
+const LABEL_LINE = 20;
 
 /** The icon follows the tint, so icon and label always agree on which tab is selected. */
 export function tabIcon(tab: TabDefinition) {
@@ -82,11 +89,11 @@ export function tabLabel(text: string) {
   return TabLabel;
 }
 
-export function tabBarScreenOptions(insets: Pick<EdgeInsets, 'bottom'>) {
+export function tabBarScreenOptions(insets: Pick<EdgeInsets, 'bottom'>, fontScale = 1) {
   return {
     headerShown: false,
     tabBarActiveTintColor: SELECTED_TINT,
-    tabBarStyle: [styles.bar, tabBarSize(insets.bottom)],
+    tabBarStyle: [styles.bar, tabBarSize(insets.bottom, fontScale)],
   };
 }
 
