@@ -13,14 +13,14 @@ export type UploadSheetProps = {
   onCamera: () => void;
 };
 
-/** The bottom sheet of the three upload sources, 30 % of the screen high. */
+/** The bottom sheet of the three upload sources, 30 % of the screen high, or higher when large text needs it. */
 export function UploadSheet({ visible, onClose, onDocuments, onImages, onCamera }: UploadSheetProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
       <Pressable accessibilityLabel="Close the upload choice" style={styles.backdrop} onPress={onClose} />
-      <View style={[styles.sheet, { height: height * 0.3 }]} role="dialog" aria-label={t('dashboard.reporting.modal.reportdetails.upload')}>
+      <View style={[styles.sheet, { minHeight: height * 0.3 }]} role="dialog" aria-label={t('dashboard.reporting.modal.reportdetails.upload')}>
         <SmallButton mode="contained" onPress={onDocuments}>
           {t('dashboard.reporting.modal.reportdetails.documents')}
         </SmallButton>
