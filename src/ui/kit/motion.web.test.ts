@@ -1,5 +1,7 @@
 import { Animated, Easing } from 'react-native';
 
+import { FADE_SPRING } from '@/startup/useIsVisible';
+
 import { springTo, timingTo, type SpringConfig } from './motion.web';
 
 const valueOf = (value: Animated.Value) => (value as unknown as { __getValue: () => number }).__getValue();
@@ -30,7 +32,7 @@ function framesOf(value: Animated.Value, frames: number): number[] {
 
 describe('browser motion, driven by frame time stamps', () => {
   it.each([
-    ['the root fade-in (over-damped)', { damping: 100, stiffness: 900, mass: 1 }],
+    ['the root fade-in (over-damped)', FADE_SPRING],
     ['an under-damped spring', { damping: 10, stiffness: 100, mass: 1 }],
   ])('%s follows the spring equation and comes to rest on the target', (_name, config) => {
     const value = new Animated.Value(0);
@@ -40,12 +42,15 @@ describe('browser motion, driven by frame time stamps', () => {
     expect(samples.at(-1)).toBe(1);
   });
 
-  it('the fade-in has no overshoot and is nearly done after half a second', () => {
+  it('the fade-in has no overshoot and is fully in after about a third of a second', () => {
     const value = new Animated.Value(0);
-    springTo(value, 1, { damping: 100, stiffness: 900, mass: 1 });
+    springTo(value, 1, FADE_SPRING);
     const samples = framesOf(value, 32);
     expect(Math.max(...samples)).toBeLessThanOrEqual(1);
-    expect(samples[30]).toBeGreaterThan(0.98);
+    // Half-way within the first 50 ms, then easing out.
+    expect(samples[2]).toBeGreaterThan(0.5);
+    expect(samples[17]).toBeLessThan(0.999);
+    expect(samples[21]).toBe(1);
   });
 
   it('the timing eases in and out over its duration', () => {
