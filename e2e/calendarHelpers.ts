@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import type { startTestServer } from '../server/src/testing';
 
@@ -31,11 +31,13 @@ export function entriesOf(server: TestServer, email: string, dayKey: string): It
 /** "dd.MM HH:mm" of the wall-clock reading the server wrote as UTC. */
 export const shownTime = (stamp: string): string => `${stamp.slice(8, 10)}.${stamp.slice(5, 7)} ${stamp.slice(11, 16)}`;
 
-/** The card's accessible name: the person shown, then start and end. */
+const BADGES: Record<string, string> = { sickleave: 'Sickleave ', accident: 'Accident ' };
+
+/** The card's accessible name is what it shows: the person, the sick-leave or accident badge, then start and end. */
 export function cardName(item: Item, asEmployee: boolean): string {
   const person = asEmployee ? (item.tmType === 'normal' ? item.client : item.oldClient) : item.employee;
   const name = person ? `${person.firstName} ${person.lastName}` : 'N.A.';
-  return `${name}, ${shownTime(item.from)} - ${shownTime(item.to)}`;
+  return `${name} ${BADGES[item.tmType] ?? ''}${shownTime(item.from)} ${shownTime(item.to)}`;
 }
 
 export const unreadOf = (server: TestServer, email: string): number =>
@@ -54,5 +56,12 @@ export async function recordOpenedLinks(page: Page): Promise<() => Promise<strin
   return () => page.evaluate(() => (window as unknown as { __openedLinks: string[] }).__openedLinks);
 }
 
-/** Entry cards are buttons named "<person>, <start> - <end>" (the name is trimmed when a time is missing). */
-export const ENTRY_CARD = /, (\d\d\.\d\d \d\d:\d\d )?-( \d\d\.\d\d \d\d:\d\d)?$/;
+/** Entry cards are buttons named "<person> [badge] <start> <end>"; parts that are missing are left out ("N.A." for a missing person of a sick leave). */
+export const ENTRY_CARD = /^N\.A\.( |$)|(^| )\d\d\.\d\d \d\d:\d\d$/;
+
+/** Waits until the entry cards are named `names`, in this order. */
+export async function expectEntryCards(page: Page, names: string[]): Promise<void> {
+  const cards = page.getByRole('button', { name: ENTRY_CARD });
+  await expect(cards).toHaveCount(names.length);
+  for (const [index, name] of names.entries()) await expect(cards.nth(index)).toHaveAccessibleName(name);
+}

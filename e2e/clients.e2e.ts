@@ -5,7 +5,7 @@ import { expect, test, type App } from './fixtures';
 
 const EMPLOYEE = 'employee@demo.test';
 const DIARY = '/api/v1/platform/clients/201/diary';
-const NOTE_CARD = /^.+, \d\d\.\d\d\.\d{4}, /;
+const NOTE_CARD = /^.+ \d\d\.\d\d\.\d{4} /;
 
 /** Signed in as the demo employee, from the Clients tab to the first client's details. */
 async function openFirstClient(app: App, page: Page) {
@@ -14,7 +14,7 @@ async function openFirstClient(app: App, page: Page) {
   await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
   await page.getByRole('tab', { name: 'Clients' }).click();
   await expect(page).toHaveURL(/\/dashboard\/employee\/clients$/);
-  await page.getByRole('button', { name: /^Hans Müller, Notes: \d+$/ }).click();
+  await page.getByRole('button', { name: /^Hans Müller Notes: \d+$/ }).click();
   await expect(page).toHaveURL(/\/dashboard\/modal\/client$/);
 }
 
@@ -36,10 +36,10 @@ test.describe('clients and diary', () => {
     await openFirstClient(app, page);
     await page.goBack();
     const count = server.state.data.diaryNotes.filter((note) => note.clientId === 201).length;
-    await expect(page.getByRole('button', { name: `Hans Müller, Notes: ${count}` })).toBeVisible();
-    await expect(page.getByRole('button', { name: /, Notes: \d+$/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: `Hans Müller Notes: ${count}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: / Notes: \d+$/ }).first()).toBeVisible();
 
-    await page.getByRole('button', { name: `Hans Müller, Notes: ${count}` }).click();
+    await page.getByRole('button', { name: `Hans Müller Notes: ${count}` }).click();
     await expect(page.getByText('Bahnhofstrasse 12')).toBeVisible();
     await expect(page.getByText('hans.mueller@example.test')).toBeVisible();
     await page.getByText('8001 Zürich').click();
@@ -64,7 +64,7 @@ test.describe('clients and diary', () => {
     await expect(page.getByText('1 Author(s)')).toBeVisible();
     const own = notes.filter((note) => note.author.id === 101);
     await expect(page.getByRole('button', { name: NOTE_CARD })).toHaveCount(own.length);
-    await expect(page.getByRole('button', { name: /^Laura Keller, / })).toHaveCount(own.length);
+    await expect(page.getByRole('button', { name: /^Laura Keller / })).toHaveCount(own.length);
     await expect.poll(async () => (await diaryReads(app)).at(-1)?.query).toEqual({ clientId: '201', text: '', 'authorIDs[]': '101' });
 
     const word = own[0].text.split(' ')[0];
@@ -102,7 +102,7 @@ test.describe('clients and diary', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/noteslist$/);
-    const card = page.getByRole('button', { name: /^Laura Keller, .*, Brought flowers from the market\.$/ });
+    const card = page.getByRole('button', { name: /^Laura Keller .* Brought flowers from the market\.$/ });
     await expect(card).toBeVisible();
     expect((await app.log()).filter((e) => e.method === 'POST' && e.path === DIARY).map((e) => e.body)).toEqual([
       { text: 'Brought flowers from the market.' },
@@ -114,8 +114,8 @@ test.describe('clients and diary', () => {
     await page.getByRole('textbox', { name: 'Note' }).fill('Brought tulips from the market.');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByRole('alertdialog', { name: 'Note saved' }).getByRole('button', { name: 'Ok' }).click();
-    await expect(page.getByRole('button', { name: /, Brought tulips from the market\.$/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /, Brought flowers from the market\.$/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: / Brought tulips from the market\.$/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: / Brought flowers from the market\.$/ })).toHaveCount(0);
     const puts = (await app.log()).filter((e) => e.method === 'PUT');
     expect(puts.map((e) => [e.path.startsWith(`${DIARY}/`), e.body])).toEqual([[true, { text: 'Brought tulips from the market.' }]]);
   });
@@ -123,7 +123,7 @@ test.describe('clients and diary', () => {
   test("a colleague's note opens read-only", async ({ app, page, server }) => {
     await openDiary(app, page);
     const other = server.state.data.diaryNotes.find((note) => note.clientId === 201 && note.author.id !== 101)!;
-    await page.getByRole('button', { name: new RegExp(`, ${other.text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).click();
+    await page.getByRole('button', { name: new RegExp(` ${other.text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).click();
     await expect(page).toHaveURL(/\/notedetails$/);
     // The list stays mounted below the details, so the last copy of the text is the details card.
     await expect(page.getByText(other.text).last()).toBeVisible();

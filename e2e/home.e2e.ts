@@ -1,4 +1,4 @@
-import { cardName, ENTRY_CARD, entriesOf, fixClockOn, recordOpenedLinks, todayOf, unreadOf } from './calendarHelpers';
+import { cardName, entriesOf, expectEntryCards, fixClockOn, recordOpenedLinks, todayOf, unreadOf } from './calendarHelpers';
 import { expect, test } from './fixtures';
 
 const EMPLOYEE = 'employee@demo.test';
@@ -16,10 +16,7 @@ test.describe('home', () => {
 
     const expected = entriesOf(server, EMPLOYEE, today).map((item) => cardName(item, true));
     expect(expected.length).toBeGreaterThan(1);
-    const cards = page.getByRole('button', { name: ENTRY_CARD });
-    await expect(cards).toHaveCount(expected.length);
-    const names = await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    expect(names).toEqual(expected);
+    await expectEntryCards(page, expected);
 
     const unread = unreadOf(server, EMPLOYEE);
     expect(unread).toBeGreaterThan(0);

@@ -5,7 +5,7 @@ import { setISOWeek } from 'date-fns/setISOWeek';
 import { startOfISOWeek } from 'date-fns/startOfISOWeek';
 import type { Page } from '@playwright/test';
 
-import { cardName, ENTRY_CARD, entriesOf, fixClockOn, shownTime, todayOf } from './calendarHelpers';
+import { cardName, ENTRY_CARD, entriesOf, expectEntryCards, fixClockOn, shownTime, todayOf } from './calendarHelpers';
 import { expect, test } from './fixtures';
 
 const EMPLOYEE = 'employee@demo.test';
@@ -17,12 +17,11 @@ const dayOf = (key: string) => {
   return new Date(y, m - 1, d);
 };
 const keyOf = (date: Date) => format(date, 'yyyy-MM-dd');
-/** How a day is named: the cell's label and the list's day header. */
+/** How the list's day header names a day. */
 const dayText = (key: string) => format(dayOf(key), 'EEE do LLL yyyy', { locale: enGB });
 
-const cellOf = (page: Page, key: string) => page.getByRole('button', { name: dayText(key), exact: true });
-const cardNames = (page: Page) =>
-  page.getByRole('button', { name: ENTRY_CARD }).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+/** A day of the grid is a choice named in full ("Monday 9 March 2026"), holding the number it shows. */
+const cellOf = (page: Page, key: string) => page.getByRole('radio', { name: format(dayOf(key), 'EEEE d LLLL yyyy', { locale: enGB }), exact: true });
 
 async function openPlanning(page: Page, app: { storeSessionOf: (e: string) => Promise<void>; open: (r?: string) => Promise<void> }, today: string) {
   await fixClockOn(page, today);
@@ -46,7 +45,8 @@ for (const timezoneId of ['Asia/Tokyo', 'America/New_York']) {
       await expect(page.getByText(dayText(today))).toBeVisible();
       // wall-clock times exactly as the server wrote them, in either zone
       const expected = entriesOf(server, EMPLOYEE, today).map((item) => cardName(item, true));
-      await expect.poll(() => cardNames(page)).toEqual(expected);
+      await expectEntryCards(page, expected);
+      await expect(todayCell).toBeChecked();
 
       // another day of the same week, preferably one with entries
       const monday = startOfISOWeek(dayOf(today));
@@ -58,8 +58,10 @@ for (const timezoneId of ['Asia/Tokyo', 'America/New_York']) {
       await expect(todayCell.getByTestId('day-circle')).toHaveCSS('background-color', DARK);
       await expect(page.getByText(dayText(other))).toBeVisible();
       const otherEntries = entriesOf(server, EMPLOYEE, other).map((item) => cardName(item, true));
-      await expect.poll(() => cardNames(page)).toEqual(otherEntries);
-      expect(otherEntries.every((name) => /\d\d\.\d\d \d\d:\d\d - \d\d\.\d\d \d\d:\d\d$/.test(name))).toBe(true);
+      await expectEntryCards(page, otherEntries);
+      await expect(cellOf(page, other)).toBeChecked();
+      await expect(todayCell).not.toBeChecked();
+      expect(otherEntries.every((name) => /\d\d\.\d\d \d\d:\d\d \d\d\.\d\d \d\d:\d\d$/.test(name))).toBe(true);
     });
   });
 }
@@ -179,8 +181,8 @@ test.describe('bad calendar answers', () => {
     // a day without dayInformations still heads its entries; missing stamps give empty times
     await expect(page.getByText(dayText(today))).toBeVisible();
     await expect(page.getByRole('button', { name: ENTRY_CARD })).toHaveCount(2);
-    await expect(page.getByRole('button', { name: `, ${shownTime(`${today}T09:00:00.000Z`)} -` })).toBeVisible();
-    await page.getByRole('button', { name: 'N.A., -' }).click();
+    await expect(page.getByRole('button', { name: shownTime(`${today}T09:00:00.000Z`), exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'N.A. Sickleave', exact: true }).click();
     await expect(page).toHaveURL(/\/dashboard\/modal\/timemanagement$/);
     await expect(page.getByText('N.A.').filter({ visible: true })).toBeVisible();
     await expect(page.getByText('0h 0m')).toBeVisible();
@@ -206,7 +208,7 @@ test.describe('a night shift across the end of summer time', () => {
     await fixClockOn(page, night);
     await app.storeSessionOf(EMPLOYEE);
     await app.open('/');
-    await page.getByRole('button', { name: 'Ruth Brunner, 27.10 00:00 - 27.10 06:00' }).click();
+    await page.getByRole('button', { name: 'Ruth Brunner 27.10 00:00 27.10 06:00' }).click();
     await expect(page).toHaveURL(/\/dashboard\/modal\/timemanagement$/);
     await expect(page.getByText('6h 0m', { exact: true })).toBeVisible();
   });

@@ -24,7 +24,9 @@ async function monthOf(server: { url: string; control: { session(e: string): Pro
 
 const firstOfMonth = (dateKey: string) => `${dateKey.slice(0, 8)}01`;
 const hhmm = (stamp: string, plus = 0) => new Date(Date.parse(stamp) + plus * 60_000).toISOString().slice(11, 16);
-const cardLabel = (hour: Hour) => `${hour.client?.firstName} ${hour.client?.lastName} ${hhmm(hour.startDate)}-${hhmm(hour.startDate, hour.minutes)}`;
+// A visit card is named by what it shows: the client, any badges, then the times and the rest.
+const cardLabel = (hour: Hour) =>
+  new RegExp(`^${hour.client?.firstName} ${hour.client?.lastName} (\\S+ )*${hhmm(hour.startDate)}-${hhmm(hour.startDate, hour.minutes)} `);
 const headingOf = (dateKey: string) => format(new Date(`${dateKey}T12:00:00`), 'EEE do LLL yyyy', { locale: enGB });
 
 async function openReport(page: Page, app: { storeSessionOf(e: string): Promise<void>; open(r?: string): Promise<void> }, today: string) {
@@ -45,7 +47,7 @@ test('an employee filters the month, confirms a visit with times, kilometres and
 
   // The month shows its discrepancies; filtering by "Approved" hides today's open visits.
   await expect(page.getByText('Attention, a discrepancy was found on the following days')).toBeVisible();
-  const card = page.getByRole('button', { name: cardLabel(hour), exact: true });
+  const card = page.getByRole('button', { name: cardLabel(hour) });
   await expect(card).toBeVisible();
   const filter = page.getByRole('button', { name: 'Filter', exact: true });
   await filter.first().click();
@@ -65,7 +67,7 @@ test('an employee filters the month, confirms a visit with times, kilometres and
 
   // Times through the browser's picker: an hour later start and end.
   for (const [label, at] of [['From', hhmm(hour.startDate, 60)], ['To', hhmm(hour.startDate, 60 + hour.minutes)]]) {
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }).click();
     await page.getByLabel(`${label}: time`).fill(at);
     await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }).click();
   }
@@ -99,7 +101,7 @@ test('an employee filters the month, confirms a visit with times, kilometres and
 
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard\/employee\/report$/);
-  const moved = page.getByRole('button', { name: cardLabel({ ...hour, startDate: changed.startDate as string }), exact: true });
+  const moved = page.getByRole('button', { name: cardLabel({ ...hour, startDate: changed.startDate as string }) });
   await expect(moved.getByText('Approved')).toBeVisible();
   await expect(moved.getByText('12 km')).toBeVisible();
   await expect(moved.getByText('4.5 CHF')).toBeVisible();
@@ -135,7 +137,7 @@ test('a month before the current one is blocked: no resets, and its visits open 
   await page.getByRole('button', { name: 'Febuary', exact: true }).last().click();
   await expect(page.getByText('Blocked events')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Reset / })).toHaveCount(0);
-  await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).first().click();
+  await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d / }).first().click();
   await expect(page).toHaveURL(/reportdetails$/);
   await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
 });
@@ -148,7 +150,7 @@ test('a visit opened from a chosen month returns to that month, not to a fresh t
   await page.getByRole('button', { name: 'Febuary', exact: true }).last().click();
   await expect(page.getByText('Blocked events')).toBeVisible();
 
-  await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).first().click();
+  await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d / }).first().click();
   await expect(page).toHaveURL(/reportdetails$/);
   await page.getByRole('button', { name: 'Back' }).first().click();
 

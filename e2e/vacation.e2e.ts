@@ -71,10 +71,10 @@ test('an employee requests a vacation, sees the dialog and then the new request 
   await expect(save).toBeDisabled();
 
   const pick = async (label: 'From' | 'To', key: string) => {
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }).click();
     await page.getByLabel(`${label}: date`).fill(key);
     await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByRole('button', { name: label, exact: true })).toHaveText(shown(key));
+    await expect(page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) })).toHaveText(shown(key));
   };
 
   // the wrong way round first
@@ -110,7 +110,7 @@ test('a refused request keeps the dates and shows the error notice', async ({ ap
   // overlaps the seeded pending request two months ahead
   const pending = server.state.data.vacations.get(101)!.find((entry) => entry.status === 'pending')!;
   for (const [label, key] of [['From', pending.from], ['To', pending.to]] as const) {
-    await page.getByRole('button', { name: label, exact: true }).click();
+    await page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }).click();
     await page.getByLabel(`${label}: date`).fill(key);
     await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }).click();
   }
@@ -118,7 +118,7 @@ test('a refused request keeps the dates and shows the error notice', async ({ ap
   await expect(page.getByText(/^API Error: .*\/api\/v1\/platform\/vacations/)).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/dashboard\/modal\/addvacation$/);
-  await expect(page.getByRole('button', { name: 'From', exact: true })).toHaveText(shown(pending.from));
+  await expect(page.getByRole('button', { name: /^From(, |$)/ })).toHaveText(shown(pending.from));
   await expect(page.getByRole('button', { name: 'Discard' })).toBeEnabled();
   expect((await control.log()).filter((entry) => entry.method === 'POST' && entry.path === VACATIONS).map((entry) => entry.status)).toEqual([409]);
 });

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { showDocumentLanguage } from './documentLanguage';
 import de from './locales/de.json';
 import en from './locales/en.json';
 import it from './locales/it.json';
@@ -28,10 +29,14 @@ i18n.use(initReactI18next).init({
   // Keys are flat dotted paths, not nested objects.
   keySeparator: false,
   nsSeparator: false,
-  // React escapes on its own; the texts hold no placeholders anyway.
+  // React escapes on its own; only the app's own texts hold placeholders.
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+// The language actually shown ("en" for a language without a table), not the one asked for.
+i18n.on('languageChanged', () => showDocumentLanguage(i18n.resolvedLanguage ?? fallbackLanguage));
+showDocumentLanguage(i18n.resolvedLanguage ?? fallbackLanguage);
 
 /** Switches the texts to `code` ("de", "it", "en"); any other code shows English. */
 export function changeLanguage(code: string): Promise<unknown> {

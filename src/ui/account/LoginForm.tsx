@@ -58,7 +58,9 @@ export function LoginForm({ onLogin, isLoading, onForgotPassword, onPrivacyPolic
         label={t('auth.login.form.email.label')}
         startIcon={<MailIcon width={20} height={20} />}
         keyboardType="email-address"
-        textContentType="oneTimeCode"
+        // Declared as the account's e-mail and password so password managers can fill and save them.
+        textContentType="username"
+        autoComplete="email"
       />
       <ControlledTextInput
         control={form.control}
@@ -66,7 +68,8 @@ export function LoginForm({ onLogin, isLoading, onForgotPassword, onPrivacyPolic
         label={t('auth.login.form.email.password')}
         startIcon={<LockIcon width={22} height={22} />}
         secureTextEntry
-        textContentType="oneTimeCode"
+        textContentType="password"
+        autoComplete="current-password"
       />
       <BigYellowButton onPress={form.submit} isLoading={isLoading} disabled={isLoading}>
         {t('auth.login.form.submit')}

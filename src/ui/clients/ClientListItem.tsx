@@ -20,8 +20,8 @@ export function ClientListItem({ item, onPress }: ClientListItemProps) {
   const notes = `${t('dashboard.client.note')}: ${String(item.noteCount ?? '')}`;
   return (
     <Pressable
+      // Named by what it shows, so the spoken name holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${notes}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

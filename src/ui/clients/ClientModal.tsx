@@ -25,8 +25,8 @@ export function ClientModal() {
           <TextHeadingH3 style={styles.centred}>{personName(client)}</TextHeadingH3>
           <Avatar mode="medium" documentId={photoOf(client)} letter={personInitials(client)} />
           <ClipboardWrapper clipboardText={addressCopyText(client)}>
-            <TextParagraphRegularM style={styles.line}>{street}</TextParagraphRegularM>
-            <TextParagraphRegularM style={styles.line}>{town}</TextParagraphRegularM>
+            {/* One text of lines, so the area's visible text reads as the words its name holds. */}
+            <TextParagraphRegularM style={styles.line}>{[street, town].filter(Boolean).join('\n')}</TextParagraphRegularM>
           </ClipboardWrapper>
           <ClipboardWrapper clipboardText={phoneOf(client)}>
             <TextParagraphRegularM style={styles.line}>{phoneOf(client)}</TextParagraphRegularM>

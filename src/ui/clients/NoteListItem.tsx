@@ -22,8 +22,8 @@ export function NoteListItem({ item, onPress }: NoteListItemProps) {
   const { fontScale } = useWindowDimensions();
   return (
     <Pressable
+      // Named by what it shows, so the spoken name holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={`${name}, ${date}, ${text}`}
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.card, fontScale > 1 ? styles.growing : styles.fixed, pressed && styles.pressed]}
     >

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { useGetClientDiary } from '@/operations/clients';
@@ -15,6 +16,7 @@ import { NoteList } from './NoteList';
 
 export function NotesModel() {
   const { t } = useTranslation();
+  const appText = useAppText();
   const clientId = useClientStore((state) => state.selectedClient?.id) ?? '';
   const text = useClientStore((state) => state.noteFilterText);
   const authorIds = useClientStore((state) => state.noteFilterAuthorIds);
@@ -26,7 +28,7 @@ export function NotesModel() {
   const addButton = (
     <IconButton
       padding={16}
-      accessibilityLabel="Add a note"
+      accessibilityLabel={appText('a11y.note.add')}
       onPress={() => {
         setSelectedNote(null);
         navigation.push(Routes.DASHBOARD.MODAL.CLIENT.ADDEDITNOTE);

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { shownTexts } from '@/testing/shownTexts';
 import { queryCache } from '@/core/queryCache';
 import { serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
@@ -28,7 +29,7 @@ describe('clients tab', () => {
     const data = server().state.data;
     data.diaryNotes = data.diaryNotes.filter((note) => note.clientId !== 201);
     show();
-    expect(await screen.findByRole('button', { name: 'Hans Müller, Notes: 0' })).toBeTruthy();
+    expect(shownTexts(await screen.findByRole('button', { name: 'Hans Müller' }))).toBe('Hans Müller Notes: 0');
     expect(screen.queryByText('No Clients found')).toBeNull();
   });
 
@@ -45,6 +46,6 @@ describe('clients tab', () => {
     await answered();
     await waitFor(() => expect(queryCache.getQueryState(['getClients'])?.status).toBe('error'));
     expect(screen.queryByText('No Clients found')).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /, Notes: / })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /Notes: / })).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/core/navigation';
 import { isEmployee } from '@/core/roles';
 import { Routes } from '@/core/routes';
+import { useAppText } from '@/i18n/useAppText';
 import { MenuIcon } from '@/ui/icons';
 import { IconButton, ScreenView, TabWrapper, TextButton, TextHeadingH2, TextOverline } from '@/ui/kit';
 import { dayBounds, dayKeyOf, useGetCalendar } from '@/operations/calendar';
@@ -17,6 +18,7 @@ import { hasNoEvents } from './homeToday';
 
 export function HomeGeneric() {
   const { t } = useTranslation();
+  const appText = useAppText();
   const [menuOpen, setMenuOpen] = useState(false);
   const [, setRefresh] = useState(false);
   // Taken afresh on every redraw: after midnight the next redraw reads the new day.
@@ -27,7 +29,7 @@ export function HomeGeneric() {
 
   const menuButton = (
     <View>
-      <IconButton accessibilityLabel="Open the menu" onPress={() => setMenuOpen(true)}>
+      <IconButton accessibilityLabel={appText('a11y.menu.open')} onPress={() => setMenuOpen(true)}>
         <MenuIcon />
       </IconButton>
       <View style={styles.badgeAnchor} pointerEvents="none">

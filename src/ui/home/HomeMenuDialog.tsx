@@ -8,6 +8,7 @@ import { navigation } from '@/core/navigation';
 import { isEmployee } from '@/core/roles';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
+import { useAppText } from '@/i18n/useAppText';
 import { LogoutIcon, MenuCloseIcon, NotificationIcon, SupportIcon, UserIcon } from '@/ui/icons';
 import { Color, IconButton, Show } from '@/ui/kit';
 import { useGetNotificationsCountAllUnread, unreadCountOf } from '@/operations/notifications';
@@ -24,6 +25,7 @@ export type HomeMenuDialogProps = {
 
 export function HomeMenuDialog({ showDialog, setShowDialog }: HomeMenuDialogProps) {
   const { t } = useTranslation();
+  const appText = useAppText();
   const unread = unreadCountOf(useGetNotificationsCountAllUnread().data);
   const close = () => setShowDialog(false);
   const closeThen = (action: () => void) => () => {
@@ -32,10 +34,10 @@ export function HomeMenuDialog({ showDialog, setShowDialog }: HomeMenuDialogProp
   };
 
   return (
-    <Modal visible={showDialog} transparent animationType="fade" onRequestClose={close}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close the menu" style={StyleSheet.absoluteFill} onPress={close} />
+    <Modal visible={showDialog} transparent animationType="fade" onRequestClose={close} aria-label={appText('a11y.menu')}>
+      <Pressable accessibilityRole="button" accessibilityLabel={appText('a11y.menu.close')} style={StyleSheet.absoluteFill} onPress={close} />
       <View style={styles.corner} pointerEvents="box-none">
-        <IconButton accessibilityLabel="Close the menu" padding={0} onPress={close}>
+        <IconButton accessibilityLabel={appText('a11y.menu.close')} padding={0} onPress={close}>
           <MenuCloseIcon />
         </IconButton>
         <View style={styles.card} accessibilityRole="menu">

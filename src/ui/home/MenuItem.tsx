@@ -16,8 +16,8 @@ export type MenuItemProps = {
 export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
   return (
     <Pressable
+      // Named by its content: the text, then the unread badge.
       accessibilityRole="menuitem"
-      accessibilityLabel={text}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

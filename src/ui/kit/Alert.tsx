@@ -26,8 +26,8 @@ type Kind = { background: string; color: string; icon: React.ReactNode };
 function AlertBox({ kind, headline, text, visible = true, style }: AlertProps & { kind: Kind }) {
   return (
     <View
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      // aria-hidden also reaches the browser, which reads the two native props not at all.
+      aria-hidden={!visible}
       accessibilityRole={visible ? 'alert' : undefined}
       // Hidden boxes keep their place so the form below does not move when a message shows.
       style={[styles.box, { backgroundColor: kind.background }, !visible && styles.hidden, style]}

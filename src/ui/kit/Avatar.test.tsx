@@ -19,9 +19,9 @@ describe('Avatar without a photo', () => {
     [undefined, 'Keller', 'K'],
   ])('%s %s shows "%s" on a light yellow circle', (first, last, initials) => {
     render(<Avatar letter={getInitials(first, last)} />);
-    expect(screen.getByText(initials)).toBeTruthy();
+    expect(screen.getByText(initials, { includeHiddenElements: true })).toBeTruthy();
     expect(circleStyle()).toMatchObject({ width: 48, height: 48, borderRadius: 24, backgroundColor: '#FFF5DB' });
-    expect(StyleSheet.flatten(screen.getByText(initials).props.style)).toMatchObject({ fontSize: 20, lineHeight: undefined });
+    expect(StyleSheet.flatten(screen.getByText(initials, { includeHiddenElements: true }).props.style)).toMatchObject({ fontSize: 20, lineHeight: undefined });
   });
 
   test('without either name the circle is empty', () => {
@@ -33,8 +33,8 @@ describe('Avatar without a photo', () => {
   test('the large mode, a colour, an icon and the caller style', () => {
     render(<Avatar letter="AB" mode="large" color="#EAE9E6" icon={<View testID="badge-icon" />} style={{ marginTop: 8 }} />);
     expect(circleStyle()).toMatchObject({ width: 120, backgroundColor: '#EAE9E6', marginTop: 8 });
-    expect(StyleSheet.flatten(screen.getByText('AB').props.style).fontSize).toBe(48);
-    expect(screen.getByTestId('badge-icon')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('AB', { includeHiddenElements: true }).props.style).fontSize).toBe(48);
+    expect(screen.getByTestId('badge-icon', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 

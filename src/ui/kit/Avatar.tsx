@@ -23,7 +23,7 @@ export function Avatar(props: AvatarProps) {
   // again; never the disk, where a photo would outlive the session. While it loads or when it
   // fails the circle stays empty: no initials in a photo's place.
   return (
-    <View style={[circle, style]}>
+    <View aria-hidden style={[circle, style]}>
       <Image
         testID="avatar-photo"
         source={{ uri: documentAddress(documentId), headers: photoHeaders() }}

@@ -11,7 +11,7 @@ function Photo({ documentId, mode = 'small', style }: AvatarProps & { documentId
   const circle = avatarCircle(mode);
   // Empty while it loads or when it fails: no initials in a photo's place.
   return (
-    <View style={[circle, style]}>
+    <View aria-hidden style={[circle, style]}>
       {objectUrl ? <Image testID="avatar-photo" source={{ uri: objectUrl }} resizeMode="cover" style={circle} /> : null}
     </View>
   );

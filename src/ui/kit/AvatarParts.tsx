@@ -44,7 +44,8 @@ export function photoHeaders(): Record<string, string> {
 
 export function InitialsCircle({ letter, mode = 'small', color = Color.primary[100], icon, style }: AvatarProps) {
   return (
-    <View style={[styles.centre, avatarCircle(mode), { backgroundColor: color }, style]}>
+    // Decorative: the name is always written beside it, so screen readers skip the initials.
+    <View aria-hidden style={[styles.centre, avatarCircle(mode), { backgroundColor: color }, style]}>
       {letter ? (
         // Capped so two large letters still fit inside the fixed circle.
         <TextHeadingH3 style={{ fontSize: avatarSizes[mode].fontSize, lineHeight: undefined }} maxFontSizeMultiplier={1.4}>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from './Pressable';
 
 import { navigation } from '@/core/navigation';
+import { useAppText } from '@/i18n/useAppText';
 import { ArrowLeftIcon } from '@/ui/icons';
 
 import { Show } from './Show';
@@ -16,12 +17,13 @@ export type BackHeaderProps = {
 
 /** The back link of the screens above the tabs; the whole row goes back. */
 export function BackHeader({ text, icon, disableClose = false }: BackHeaderProps) {
+  const appText = useAppText();
   return (
     <View style={styles.row}>
       {/* The link fills the row beside the control, which stays its own element for screen readers. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={text || 'Back'}
+        accessibilityLabel={text || appText('a11y.back')}
         accessibilityState={{ disabled: disableClose }}
         disabled={disableClose}
         onPress={() => navigation.back()}

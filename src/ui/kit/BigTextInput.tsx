@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 import { Pressable } from './Pressable';
 
+import { useAppText } from '@/i18n/useAppText';
 import { EyeClosedIcon, EyeOpenIcon } from '@/ui/icons';
 
 import { Color } from './Color';
@@ -16,6 +17,8 @@ export type BigTextInputProps = {
   onChangeText?: (text: string) => void;
   onBlur?: () => void;
   textContentType?: TextInputProps['textContentType'];
+  /** Off unless the field is one a password manager should fill (the login's e-mail and password). */
+  autoComplete?: TextInputProps['autoComplete'];
   keyboardType?: KeyboardTypeOptions;
   secureTextEntry?: boolean;
   startIcon?: React.ReactNode;
@@ -42,6 +45,7 @@ export function BigTextInput({
   onChangeText,
   onBlur,
   textContentType,
+  autoComplete = 'off',
   keyboardType,
   secureTextEntry = false,
   startIcon,
@@ -50,6 +54,7 @@ export function BigTextInput({
   hasError = false,
   borderColor = Color.primary[500],
 }: BigTextInputProps) {
+  const appText = useAppText();
   const input = useRef<TextInput>(null);
   const [revealed, setRevealed] = useState(false);
   // The eye toggle sits at the right too, so keep the text clear of it as well.
@@ -82,7 +87,7 @@ export function BigTextInput({
           keyboardType={keyboardFor(textContentType, keyboardType)}
           secureTextEntry={secureTextEntry && !revealed}
           multiline={multiline}
-          autoComplete="off"
+          autoComplete={autoComplete}
           autoCorrect={false}
           autoCapitalize="none"
           cursorColor={Color.primary[500]}
@@ -99,7 +104,7 @@ export function BigTextInput({
           <View style={[styles.icon, styles.toggle]}>
             <IconButton
               padding={8}
-              accessibilityLabel={revealed ? 'Hide password' : 'Show password'}
+              accessibilityLabel={appText(revealed ? 'a11y.password.hide' : 'a11y.password.show')}
               onPress={() => setRevealed((shown) => !shown)}
             >
               {revealed ? <EyeClosedIcon /> : <EyeOpenIcon />}

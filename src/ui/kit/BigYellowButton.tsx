@@ -14,6 +14,8 @@ export type BigYellowButtonProps = {
   mode?: 'yellow' | 'grey';
   fontSize?: 'medium' | 'regular';
   accessibilityLabel?: string;
+  /** Given for one of a pair of choices: the button is then announced as a chosen or unchosen option. */
+  checked?: boolean;
 };
 
 export function BigYellowButton({
@@ -24,15 +26,18 @@ export function BigYellowButton({
   mode = 'yellow',
   fontSize = 'medium',
   accessibilityLabel,
+  checked,
 }: BigYellowButtonProps) {
   const Label = fontSize === 'regular' ? TextParagraphRegularM : TextParagraphMediumM;
   // The grey button keeps its background when disabled; only the yellow one fades.
   const backgroundColor = mode === 'grey' ? Color.grey[100] : disabled ? Color.primary[200] : Color.primary[300];
   return (
     <Pressable
-      accessibilityRole="button"
+      role={checked === undefined ? 'button' : 'radio'}
+      aria-checked={checked}
+      aria-busy={isLoading}
       accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
-      accessibilityState={{ disabled, busy: isLoading }}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.button, { backgroundColor }, pressed && !disabled && styles.pressed]}

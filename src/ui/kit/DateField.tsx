@@ -68,8 +68,8 @@ export function DateField({
       <TextInputLabel label={label} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: shown }}
+        // The label above, then the value the field shows: "From, 08:00".
+        accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
         onPress={onPress}
         style={({ pressed }) => [styles.box, iconStart && styles.reversed, pressed && styles.pressed]}
       >

@@ -44,7 +44,7 @@ describe('DateInput in the browser', () => {
     press('Cancel');
     expect(confirmShown()).toBe(false);
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'From' }).textContent).toBe('08:00');
+    expect(field('From').textContent).toBe('08:00');
   });
 
   test('datetime: both inputs, Enter confirms', () => {

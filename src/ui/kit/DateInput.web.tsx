@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from './Pressable';
 
+import { useAppText } from '@/i18n/useAppText';
 import { Check60Icon, MenuCloseIcon } from '@/ui/icons';
 
 import { Color } from './Color';
@@ -50,6 +51,7 @@ const inputStyle: React.CSSProperties = {
 /** A date or time field that opens an in-app picker built on the browser's inputs. */
 export function DateInput(props: DateInputProps) {
   const { label, value, onChange, mode = 'date', minDate, maxDate } = props;
+  const appText = useAppText();
   const [open, setOpen] = useState(false);
   const [start, setStart] = useState(() => new Date());
   const [draft, setDraft] = useState<Draft>({ date: '', time: '' });
@@ -79,16 +81,16 @@ export function DateInput(props: DateInputProps) {
   return (
     <>
       <DateField {...props} mode={mode} onPress={show} />
-      <Modal visible={open} transparent animationType="fade" onRequestClose={cancel}>
-        <Pressable accessibilityLabel="Close the picker" style={styles.backdrop} onPress={cancel} />
+      <Modal visible={open} transparent animationType="fade" onRequestClose={cancel} aria-label={label || appText(mode === 'time' ? 'a11y.picker.time' : 'a11y.picker.date')}>
+        <Pressable accessibilityLabel={appText('a11y.picker.close')} style={styles.backdrop} onPress={cancel} />
         <View style={styles.centre} pointerEvents="box-none">
-          <View style={[styles.card, cardWidth]} role="dialog" aria-modal aria-label={label}>
+          <View style={[styles.card, cardWidth]}>
             <TextInputLabel label={label} />
             <View style={styles.inputs}>
               <Show if={mode !== 'time'}>
                 <input
                   type="date"
-                  aria-label={label ? `${label}: date` : 'Date'}
+                  aria-label={label ? appText('a11y.picker.dateOf', { label }) : appText('a11y.picker.date')}
                   autoFocus
                   style={inputStyle}
                   value={draft.date}
@@ -101,7 +103,7 @@ export function DateInput(props: DateInputProps) {
               <Show if={mode !== 'date'}>
                 <input
                   type="time"
-                  aria-label={label ? `${label}: time` : 'Time'}
+                  aria-label={label ? appText('a11y.picker.timeOf', { label }) : appText('a11y.picker.time')}
                   autoFocus={mode === 'time'}
                   style={inputStyle}
                   value={draft.time}
@@ -111,11 +113,11 @@ export function DateInput(props: DateInputProps) {
               </Show>
             </View>
             <View style={styles.actions}>
-              <IconButton accessibilityLabel="Cancel" padding={8} onPress={cancel}>
+              <IconButton accessibilityLabel={appText('a11y.picker.cancel')} padding={8} onPress={cancel}>
                 <MenuCloseIcon width={28} height={28} />
               </IconButton>
               <View style={!picked && styles.unavailable}>
-                <IconButton accessibilityLabel="Confirm" padding={8} onPress={confirm}>
+                <IconButton accessibilityLabel={appText('a11y.picker.confirm')} padding={8} onPress={confirm}>
                   <Check60Icon width={28} height={28} />
                 </IconButton>
               </View>

@@ -3,6 +3,8 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { Pressable } from './Pressable';
 
+import { useAppText } from '@/i18n/useAppText';
+
 import { Color } from './Color';
 import { Filter } from './Filter';
 import { FilterHeader } from './FilterHeader';
@@ -35,11 +37,13 @@ export function FilterDialog({
   openCloseIcon,
   modalViewMarginTop = 0,
 }: FilterDialogProps) {
+  const appText = useAppText();
   const list = data.map((group, index) => ({
     text: group.text,
     mode: group.filterHeaderMode ?? 'text',
     iconSelected: group.iconSelected,
     selected: index === openIndex,
+    expanded: index === openIndex,
     onPress: () => {
       // A second press on the open group closes the panel; any press makes that group the open one.
       if (index === openIndex) closeDialog();
@@ -48,8 +52,8 @@ export function FilterDialog({
   }));
 
   return (
-    <Modal visible={showDialog} transparent animationType="fade" statusBarTranslucent onRequestClose={closeDialog}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Close the filter" style={styles.backdrop} onPress={closeDialog}>
+    <Modal visible={showDialog} transparent animationType="fade" statusBarTranslucent onRequestClose={closeDialog} aria-label={appText('a11y.filter')}>
+      <Pressable accessibilityRole="button" accessibilityLabel={appText('a11y.filter.close')} style={styles.backdrop} onPress={closeDialog}>
         <BlurView intensity={10} style={StyleSheet.absoluteFill} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} />
       </Pressable>

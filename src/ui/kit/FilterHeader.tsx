@@ -11,6 +11,8 @@ import {
   FilterOutlinedIcon,
 } from '@/ui/icons';
 
+import { useAppText } from '@/i18n/useAppText';
+
 import { IconButton } from './IconButton';
 import { Show } from './Show';
 import { TextParagraphMediumM, TextParagraphRegularM } from './Typography';
@@ -22,14 +24,18 @@ export type FilterHeaderItemProps = {
   onPress?: () => void;
   selected?: boolean;
   iconSelected?: boolean;
+  /** Whether this group's panel is the one shown. */
+  expanded?: boolean;
 };
 
-export function FilterHeaderItem({ text, mode = 'text', onPress, selected = true, iconSelected = false }: FilterHeaderItemProps) {
+export function FilterHeaderItem({ text, mode = 'text', onPress, selected = true, iconSelected = false, expanded = false }: FilterHeaderItemProps) {
+  const appText = useAppText();
   const Label = selected ? TextParagraphMediumM : TextParagraphRegularM;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={mode === 'icon' ? text || 'Filter' : text || 'Choose'}
+      accessibilityLabel={text || appText(mode === 'icon' ? 'a11y.filter' : 'a11y.filter.choose')}
+      aria-expanded={expanded}
       onPress={onPress}
       style={({ pressed }) => [styles.item, mode === 'icon' && styles.iconTarget, pressed && styles.pressed]}
     >
@@ -60,6 +66,7 @@ export type FilterHeaderProps = {
 };
 
 export function FilterHeader({ list, style, openCloseIcon, setRef }: FilterHeaderProps) {
+  const appText = useAppText();
   return (
     <View ref={setRef} collapsable={false} style={[styles.row, style]}>
       <View style={styles.items}>
@@ -71,7 +78,8 @@ export function FilterHeader({ list, style, openCloseIcon, setRef }: FilterHeade
       <Show if={openCloseIcon?.showIcon}>
         <IconButton
           padding={4}
-          accessibilityLabel={openCloseIcon?.isOpen ? 'Fold the calendar in' : 'Fold the calendar out'}
+          accessibilityLabel={appText(openCloseIcon?.isOpen ? 'a11y.calendar.foldIn' : 'a11y.calendar.foldOut')}
+          expanded={!!openCloseIcon?.isOpen}
           onPress={openCloseIcon?.onPress}
         >
           {openCloseIcon?.isOpen ? <CircleArrowUpIcon /> : <CircleArrowDownOutlinedIcon />}

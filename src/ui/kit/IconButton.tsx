@@ -8,15 +8,18 @@ export type IconButtonProps = {
   children?: React.ReactNode;
   onPress?: () => void;
   padding?: number;
-  /** What the press does, in English, for screen readers and tests. */
+  /** What the press does, from the app texts, for screen readers. */
   accessibilityLabel: string;
+  /** For a button that folds something in and out. */
+  expanded?: boolean;
 };
 
-export function IconButton({ children, onPress, padding = 16, accessibilityLabel }: IconButtonProps) {
+export function IconButton({ children, onPress, padding = 16, accessibilityLabel, expanded }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
       onPress={onPress}
       style={[styles.button, { padding: padding + room(padding), margin: -room(padding) }]}
     >

@@ -23,7 +23,7 @@ export type InfoDialogProps = {
  */
 export function InfoDialog({ icon, headline, message, buttonText, showDialog, closeDialog }: InfoDialogProps) {
   return (
-    <Modal visible={showDialog} transparent animationType="fade" statusBarTranslucent onRequestClose={closeDialog}>
+    <Modal visible={showDialog} transparent animationType="fade" statusBarTranslucent onRequestClose={closeDialog} aria-label={headline}>
       <BlurView intensity={4} style={StyleSheet.absoluteFill} />
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-modal aria-label={headline}>

@@ -47,7 +47,7 @@ export function SystemAlertHost() {
   };
 
   return (
-    <Modal visible transparent animationType="fade">
+    <Modal visible transparent animationType="fade" aria-label={top.title}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-modal aria-label={top.title}>
           <TextHeadingH3>{top.title}</TextHeadingH3>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppText } from '@/i18n/useAppText';
 import type { NotificationRecord } from '@/operations/notifications';
 import { Color, Show, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularXS } from '@/ui/kit';
 import { lightShadow } from '@/ui/kit/kitLook';
@@ -10,12 +11,13 @@ import { notificationTime } from './notificationTime';
 export type NotificationListItemProps = { item: NotificationRecord };
 
 export function NotificationListItem({ item }: NotificationListItemProps) {
+  const appText = useAppText();
   return (
     <View style={styles.card}>
       <View style={styles.firstLine}>
         <TextHeadingH3 style={styles.title}>{item.title}</TextHeadingH3>
         <Show if={item.isRead === false}>
-          <View style={styles.dot} accessibilityRole="image" accessibilityLabel="Unread" />
+          <View style={styles.dot} accessibilityRole="image" accessibilityLabel={appText('a11y.unread')} />
         </Show>
       </View>
       <TextParagraphRegularM style={styles.grey}>{item.text}</TextParagraphRegularM>

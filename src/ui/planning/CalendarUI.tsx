@@ -5,11 +5,14 @@ import { useTranslation } from 'react-i18next';
 
 import { weekDays } from '@/i18n/calendarTables';
 import { isSameDate } from '@/i18n/dateUtils';
-import { formatDateToText, formatLocalized } from '@/i18n/formats';
+import { formatLocalized } from '@/i18n/formats';
 import { Color, TextOverline, TextParagraphRegularM } from '@/ui/kit';
 import type { DayItem } from '@/operations/calendar';
 
 import { dayLook } from './dayLook';
+
+// "Monday 9 March 2026": the weekday and month in full for the voice, with the plain day number the cell shows.
+const dayCellName = 'EEEE d LLLL yyyy';
 
 type Selection = { selectedDate: Date; setSelectedDate: (date: Date) => void };
 
@@ -62,9 +65,10 @@ export function CalendarUIDay({ size, item, selectedDate, setSelectedDate }: { s
   const circle = Math.max(0, size - 8);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={formatLocalized(date, formatDateToText)}
-      accessibilityState={{ selected }}
+      // One day of the grid is the chosen one; its name holds the number drawn in the cell.
+      role="radio"
+      aria-checked={selected}
+      accessibilityLabel={formatLocalized(date, dayCellName)}
       onPress={() => setSelectedDate(date)}
       style={({ pressed }) => [styles.cell, { width: size, height: size }, pressed && styles.pressed]}
     >

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import {
   dayBounds,
   dayKeyOf,
@@ -22,6 +23,7 @@ import { initialPeriod, weekViewYear, type PlanningMode, type PlanningPeriod } f
 
 export function PlanningGeneric() {
   const { t } = useTranslation();
+  const appText = useAppText();
   const today = new Date();
   const [mode, setMode] = useState<PlanningMode>('calendar');
   const [tabarLeft, setTabarLeft] = useState(true);
@@ -71,10 +73,10 @@ export function PlanningGeneric() {
 
   const modeButtons = (
     <>
-      <IconButton accessibilityLabel="Show the calendar" onPress={() => chooseMode('calendar')}>
+      <IconButton accessibilityLabel={appText('a11y.planning.showCalendar')} onPress={() => chooseMode('calendar')}>
         {mode === 'calendar' ? <CalendarSelectedIcon /> : <CalendarIcon />}
       </IconButton>
-      <IconButton accessibilityLabel="Show the list" onPress={() => chooseMode('list')}>
+      <IconButton accessibilityLabel={appText('a11y.planning.showList')} onPress={() => chooseMode('list')}>
         {mode === 'list' ? <FileSelectedIcon /> : <FileIcon />}
       </IconButton>
     </>

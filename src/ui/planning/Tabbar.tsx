@@ -15,7 +15,7 @@ export function TabbarItem({ selected, text, onPress }: TabbarItemProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/kit/Pressable';
 
+import { useAppText } from '@/i18n/useAppText';
 import { EditIcon, TrashIcon } from '@/ui/icons';
 import { Color, IconButton, TextParagraphMediumM } from '@/ui/kit';
 import { lightShadow } from '@/ui/kit/kitLook';
@@ -16,10 +17,11 @@ export type ImageDocumentItemProps = {
 
 /** One file row of the report details: open on press, rename or drop with the icons. */
 export function ImageDocumentItem({ name, onClick, onEdit, onRemove }: ImageDocumentItemProps) {
+  const appText = useAppText();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Open ${name}`}
+      accessibilityLabel={appText('a11y.document.open', { name })}
       onPress={onClick}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -27,10 +29,10 @@ export function ImageDocumentItem({ name, onClick, onEdit, onRemove }: ImageDocu
         {name}
       </TextParagraphMediumM>
       <View style={styles.buttons}>
-        <IconButton accessibilityLabel={`Rename ${name}`} padding={8} onPress={onEdit}>
+        <IconButton accessibilityLabel={appText('a11y.document.rename', { name })} padding={8} onPress={onEdit}>
           <EditIcon />
         </IconButton>
-        <IconButton accessibilityLabel={`Remove ${name}`} padding={8} onPress={onRemove}>
+        <IconButton accessibilityLabel={appText('a11y.document.remove', { name })} padding={8} onPress={onRemove}>
           <TrashIcon />
         </IconButton>
       </View>

@@ -17,9 +17,9 @@ export function RenameDialog({ visible, filename, onChangeText, onCancel, onSave
   const { t } = useTranslation();
   const headline = t('dashboard.reporting.modal.reportdetails.changefilename.headline');
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={onCancel} aria-label={headline}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={headline}>
+        <View style={styles.card}>
           <TextHeadingH3>{headline}</TextHeadingH3>
           <TextInput
             accessibilityLabel={headline}

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import React from 'react';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
+import { shownTexts } from '@/testing/shownTexts';
 import { queryCache } from '@/core/queryCache';
 import { clockOnDay, serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
@@ -35,7 +36,7 @@ async function monthOf(month: number, year: number): Promise<ReportingMonth> {
   return (await answer.json()) as ReportingMonth;
 }
 
-const cards = () => screen.queryAllByRole('button', { name: / \d\d:\d\d-\d\d:\d\d$/ }).map((card) => card.props.accessibilityLabel as string);
+const cards = () => screen.queryAllByRole('button', { name: /^\d\d:\d\d-\d\d:\d\d$/ }).map(shownTexts);
 
 function showList() {
   renderScreen(<ReportGeneric mode="list" />);

@@ -2,6 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import { navigation } from '@/core/navigation';
 import { queryCache } from '@/core/queryCache';
 import { Routes } from '@/core/routes';
@@ -29,6 +30,7 @@ const EMPTY_MONTH: ReportingMonth = {};
 
 export function ReportGeneric({ mode }: { mode: string }) {
   const { t } = useTranslation();
+  const appText = useAppText();
   const now = new Date();
   const [monthIndex, setMonthIndex] = useState(now.getMonth());
   const [year, setYear] = useState(now.getFullYear());
@@ -90,7 +92,7 @@ export function ReportGeneric({ mode }: { mode: string }) {
       },
     },
     {
-      text: 'Filter',
+      text: appText('a11y.filter'),
       selectionMode: 'group-multiple',
       mode: 'checkbox',
       clearable: true,

@@ -93,8 +93,11 @@ describe('report details', () => {
     show(day, 0);
     expect(screen.getByRole('radio', { name: 'No Show' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Sickleave' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Not visited' })).toBeChecked();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Visited' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Visited' }));
+    expect(screen.getByRole('radio', { name: 'Visited' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Not visited' })).not.toBeChecked();
     fireEvent.changeText(screen.getByLabelText('Trip (km)'), '');
     await Promise.resolve();
     expect(borderOf('Trip (km)')).not.toBe(Color.error[300]);
@@ -106,7 +109,7 @@ describe('report details', () => {
 
     // Back to the no-show: the hidden fields still count, so the kilometres must be given.
     fireEvent.changeText(screen.getByLabelText('Trip (km)'), '3');
-    fireEvent.press(screen.getByRole('button', { name: 'Not visited' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Not visited' }));
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Event confirmed')).toBeTruthy();
     const [sent] = await writes();

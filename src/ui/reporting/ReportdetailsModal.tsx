@@ -219,12 +219,14 @@ export function ReportdetailsModal() {
         <View style={styles.service}>
           <TextParagraphRegularM style={styles.serviceText}>{hour?.service?.name ?? ''}</TextParagraphRegularM>
         </View>
-        <BigYellowButton mode={visited ? 'yellow' : 'grey'} fontSize={visited ? 'medium' : 'regular'} onPress={() => setVisited(true)}>
-          {t('dashboard.reporting.modal.reportdetails.visted')}
-        </BigYellowButton>
-        <BigYellowButton mode={visited ? 'grey' : 'yellow'} fontSize={visited ? 'regular' : 'medium'} onPress={() => setVisited(false)}>
-          {t('dashboard.reporting.modal.reportdetails.novisted')}
-        </BigYellowButton>
+        <View role="radiogroup" style={styles.visitChoice}>
+          <BigYellowButton mode={visited ? 'yellow' : 'grey'} fontSize={visited ? 'medium' : 'regular'} checked={visited} onPress={() => setVisited(true)}>
+            {t('dashboard.reporting.modal.reportdetails.visted')}
+          </BigYellowButton>
+          <BigYellowButton mode={visited ? 'grey' : 'yellow'} fontSize={visited ? 'regular' : 'medium'} checked={!visited} onPress={() => setVisited(false)}>
+            {t('dashboard.reporting.modal.reportdetails.novisted')}
+          </BigYellowButton>
+        </View>
         <Show if={!visited}>
           <View>
             {ALL_EVENTS.map((kind) => (
@@ -366,6 +368,8 @@ const styles = StyleSheet.create({
   service: { borderWidth: 1, borderColor: Color.grey[200], borderRadius: 6, padding: 12, alignItems: 'center' },
   serviceText: { color: Color.grey[500], textAlign: 'center' },
   form: { gap: 16 },
+  // The content's own gap, kept between the two choices inside their group.
+  visitChoice: { gap: 16 },
   hidden: { display: 'none' },
   times: { flexDirection: 'row', gap: 16 },
   time: { flex: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import { getInitials } from '@/core/roles';
 import { getUTCDateForUI } from '@/i18n/dateUtils';
 import { formatDateToText, formatLocalized } from '@/i18n/formats';
@@ -46,8 +47,8 @@ function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: bo
   const name = personName(hour.client);
   return (
     <Pressable
+      // Named by what it shows, so the spoken name holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${timeRange(hour)}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed, blocked && styles.blocked]}
     >
@@ -82,6 +83,7 @@ function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: bo
 }
 
 export function ReportingListItem({ item, blocked, eventFilter, statusFilter, clientFilter, onPress, onReset }: ReportingListItemProps) {
+  const appText = useAppText();
   const hours = hoursInStartOrder(item);
   const choices = { event: eventFilter, status: statusFilter, client: clientFilter };
   return (
@@ -89,7 +91,7 @@ export function ReportingListItem({ item, blocked, eventFilter, statusFilter, cl
       <View style={styles.heading}>
         <TextParagraphMediumM style={item.foundAbnormalities ? styles.abnormal : styles.date}>{dayHeading(item)}</TextParagraphMediumM>
         <Show if={!blocked}>
-          <IconButton accessibilityLabel={`Reset ${dayHeading(item)}`} padding={8} onPress={() => onReset(item)}>
+          <IconButton accessibilityLabel={appText('a11y.report.resetDay', { day: dayHeading(item) })} padding={8} onPress={() => onReset(item)}>
             <RefreshIcon />
           </IconButton>
         </Show>

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import { ReportIcon, ReportSelectedIcon, SignatureIcon, SignatureSelectedIcon } from '@/ui/icons';
 import { IconButton, ScreenView, TabWrapper } from '@/ui/kit';
 
@@ -11,13 +12,14 @@ export type ReportTabMode = 'list' | 'signature';
 /** The employee's report tab: the month's events, or the reports to sign. */
 export function TabReportScreen({ signatureView }: { signatureView: (mode: 'signature') => React.ReactNode }) {
   const { t } = useTranslation();
+  const appText = useAppText();
   const [mode, setMode] = useState<ReportTabMode>('list');
   const buttons = (
     <>
-      <IconButton accessibilityLabel="Show the events of the month" onPress={() => setMode('list')}>
+      <IconButton accessibilityLabel={appText('a11y.report.showEvents')} onPress={() => setMode('list')}>
         {mode === 'list' ? <ReportSelectedIcon /> : <ReportIcon />}
       </IconButton>
-      <IconButton accessibilityLabel="Show the signatures" onPress={() => setMode('signature')}>
+      <IconButton accessibilityLabel={appText('a11y.report.showSignatures')} onPress={() => setMode('signature')}>
         {mode === 'signature' ? <SignatureSelectedIcon /> : <SignatureIcon />}
       </IconButton>
     </>

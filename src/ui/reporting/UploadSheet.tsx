@@ -3,6 +3,7 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import { Color, SmallButton } from '@/ui/kit';
 
 export type UploadSheetProps = {
@@ -16,11 +17,12 @@ export type UploadSheetProps = {
 /** The bottom sheet of the three upload sources, 30 % of the screen high, or higher when large text needs it. */
 export function UploadSheet({ visible, onClose, onDocuments, onImages, onCamera }: UploadSheetProps) {
   const { t } = useTranslation();
+  const appText = useAppText();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close the upload choice" style={styles.backdrop} onPress={onClose} />
-      <View style={[styles.sheet, { minHeight: height * 0.3 }]} role="dialog" aria-label={t('dashboard.reporting.modal.reportdetails.upload')}>
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose} aria-label={t('dashboard.reporting.modal.reportdetails.upload')}>
+      <Pressable accessibilityLabel={appText('a11y.upload.close')} style={styles.backdrop} onPress={onClose} />
+      <View style={[styles.sheet, { minHeight: height * 0.3 }]}>
         <SmallButton mode="contained" onPress={onDocuments}>
           {t('dashboard.reporting.modal.reportdetails.documents')}
         </SmallButton>

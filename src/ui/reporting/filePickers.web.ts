@@ -1,3 +1,4 @@
+import { appText } from '@/i18n/appTexts';
 import { rememberPickedFiles } from '@/operations/documentUpload';
 import type { LocalFile } from '@/operations/fileUri';
 
@@ -13,7 +14,7 @@ function chooseFiles(accept: string, multiple: boolean, capture?: string): Promi
     input.multiple = multiple;
     if (capture) input.setAttribute('capture', capture);
     input.style.display = 'none';
-    input.setAttribute('aria-label', 'Choose files');
+    input.setAttribute('aria-label', appText('a11y.upload.chooseFiles'));
     const finish = (files: LocalFile[]) => {
       input.remove();
       rememberPickedFiles(files);

@@ -3,6 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 
+import { useAppText } from '@/i18n/useAppText';
+
 import { LiveStroke } from './liveStroke';
 import { line } from './line';
 import { LivePath } from './LivePath';
@@ -15,9 +17,6 @@ export type GestureDrawerProps = {
   setPaths: (paths: Stroke[]) => void;
   setSignatureSvg: (svg: string) => void;
 };
-
-/** Found by scripts and tests whatever the language. */
-export const SIGNATURE_PAD_LABEL = 'Signature pad';
 
 const StrokePath = memo(function StrokePath({ stroke }: { stroke: Stroke }) {
   return <Path d={pathData(stroke)} stroke={colorOf(stroke.color) ?? NO_COLOR} {...line} />;
@@ -90,6 +89,7 @@ class Pad {
  */
 export function GestureDrawer(props: GestureDrawerProps) {
   const { style, paths } = props;
+  const appText = useAppText();
   const [pad] = useState(() => new Pad(props));
   useLayoutEffect(() => {
     pad.follow(props);
@@ -107,7 +107,8 @@ export function GestureDrawer(props: GestureDrawerProps) {
         <View
           style={styles.fill}
           onLayout={onLayout}
-          accessibilityLabel={SIGNATURE_PAD_LABEL}
+          // Named in the user's language; scripts that run in any language find it by its test id.
+          accessibilityLabel={appText('a11y.signature.pad')}
           accessibilityRole="image"
           testID="signature-pad"
           collapsable={false}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import { invalidate } from '@/core/queryCache';
 import { getYearsPlus } from '@/i18n/dateUtils';
 import { SIGNATURE_KEY, useGetSignature, type SignatureStatus } from '@/operations/signature';
@@ -14,6 +15,7 @@ export type SignatureGenericProps = { mode: string };
 /** The monthly reports to sign, by year and status; shared by the client's and the employee's report tab. */
 export function SignatureGeneric({ mode }: SignatureGenericProps) {
   const { t } = useTranslation();
+  const appText = useAppText();
   const currentYear = new Date().getFullYear();
   const [year, setYear] = useState(currentYear);
   const [status, setStatus] = useState<SignatureStatus | undefined>(undefined);
@@ -32,7 +34,7 @@ export function SignatureGeneric({ mode }: SignatureGenericProps) {
       },
     },
     {
-      text: 'Filter by status',
+      text: appText('a11y.filter.status'),
       selectionMode: 'single',
       mode: 'checkbox',
       clearable: true,

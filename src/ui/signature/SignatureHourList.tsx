@@ -18,6 +18,8 @@ export function SignatureHourList({ signatureitem }: { signatureitem: SignatureR
       keyExtractor={(day, index) => `${String(day.day)}-${index}`}
       renderItem={({ item }) => <SignatureHourListItem signatureitem={signatureitem} item={item} />}
       showsVerticalScrollIndicator={false}
+      // Only text inside: the list itself takes the keyboard focus so it can be scrolled without a pointer.
+      tabIndex={0}
       contentContainerStyle={styles.content}
     />
   );

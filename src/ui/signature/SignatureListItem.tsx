@@ -45,8 +45,8 @@ export function SignatureListItem({ items, blocked, onPress }: SignatureListItem
         return (
           <Pressable
             key={`${record.id ?? ''}-${String(record.client?.id)}-${String(record.employee?.id)}-${index}`}
+            // Named by what it shows, so the spoken name holds the visible text.
             accessibilityRole="button"
-            accessibilityLabel={fullName(person)}
             accessibilityState={{ disabled: !enabled }}
             disabled={!enabled}
             onPress={() => onPress(record)}

@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppText } from '@/i18n/useAppText';
 import { Pressable } from '@/ui/kit/Pressable';
 
 export type ClipboardWrapperProps = {
@@ -8,12 +10,14 @@ export type ClipboardWrapperProps = {
   children?: React.ReactNode;
 };
 
-/** Pressing the content copies `clipboardText`, without any message. */
+/** Pressing the content copies `clipboardText`, without any message; with nothing to copy it is plain content. */
 export function ClipboardWrapper({ clipboardText, children }: ClipboardWrapperProps) {
+  const appText = useAppText();
+  if (clipboardText.trim() === '') return <View style={styles.area}>{children}</View>;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Copy ${clipboardText}`}
+      accessibilityLabel={appText('a11y.copy', { text: clipboardText })}
       onPress={() => {
         Clipboard.setStringAsync(clipboardText).catch(() => undefined);
       }}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { shownTexts } from '@/testing/shownTexts';
 import { authStore } from '@/core/authStore';
 import '@/i18n';
 import type { CalendarDay } from '@/operations/calendar';
@@ -34,10 +35,8 @@ it('lists the entries by start without vacation ones, and a press hands over the
   const onPress = jest.fn();
   render(<TimemanagementListItem item={dayOf({}, [late, vacation, early])} showDayHeader={false} onPress={onPress} />);
   expect(screen.queryByText('Mon 3rd Jun 2024')).toBeNull();
-  expect(screen.getAllByRole('button').map((card) => card.props.accessibilityLabel)).toEqual([
-    'Anna Early, 03.06 08:00 - 03.06 09:00',
-    'Anna Late, 03.06 14:00 - 03.06 15:00',
-  ]);
+  // named by what they show; the initials beside the name are not read
+  expect(screen.getAllByRole('button').map(shownTexts)).toEqual(['Anna Early 03.06 08:00 03.06 09:00', 'Anna Late 03.06 14:00 03.06 15:00']);
   fireEvent.press(screen.getByText('Anna Late'));
   expect(onPress).toHaveBeenCalledWith(late);
 });

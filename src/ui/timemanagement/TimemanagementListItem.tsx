@@ -50,8 +50,8 @@ function EntryCard({ entry, onPress }: { entry: CalendarItem; onPress: (item: Ca
   const end = formatStamp(entry.to, formatDateTime);
   return (
     <Pressable
+      // Named by what it shows (name, badge, times), so the spoken name holds the visible text.
       accessibilityRole="button"
-      accessibilityLabel={`${person.name}, ${start} - ${end}`}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

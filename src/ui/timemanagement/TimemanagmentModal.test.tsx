@@ -40,7 +40,7 @@ it('an employee sees the visit with its length and copies the address and the te
   expect(screen.getByText('1h 30m')).toBeTruthy();
   expect(screen.getByText('Hans Müller')).toBeTruthy();
   expect(screen.getByText('Wound care')).toBeTruthy();
-  fireEvent.press(screen.getByText('8001 Zürich'));
+  fireEvent.press(screen.getByText('Bahnhofstrasse 12\n8001 Zürich'));
   fireEvent.press(screen.getByText('+41 44 210 11 01'));
   expect(jest.mocked(Clipboard.setStringAsync).mock.calls.map(([text]) => text)).toEqual([
     'Bahnhofstrasse 12 8001 Zürich',
@@ -53,7 +53,7 @@ it('a client sees the employee with the telephone only, and no service box witho
   expect(screen.getByText('Laura Keller')).toBeTruthy();
   expect(screen.getByText('8h 0m')).toBeTruthy();
   expect(screen.getByText('+41 79 123 45 01')).toBeTruthy();
-  expect(screen.queryByText('Bahnhofstrasse 12')).toBeNull();
+  expect(screen.queryByText(/Bahnhofstrasse 12/)).toBeNull();
   expect(screen.queryByText('Wound care')).toBeNull();
 });
 

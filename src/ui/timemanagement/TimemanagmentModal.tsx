@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import { formatDateTime, formatDateToText } from '@/i18n/formats';
 import {
   Avatar,
@@ -21,6 +22,7 @@ import { entryLength, entryPerson, formatStamp, NOT_AVAILABLE, personLines } fro
 
 export function TimemanagmentModal() {
   const { t } = useTranslation();
+  const appText = useAppText();
   const entry = useTimemanagementStore((state) => state.selectedCalendarItem) ?? {};
   const { from, to } = entry;
   const length = useMemo(() => entryLength(from, to), [from, to]);
@@ -38,7 +40,7 @@ export function TimemanagmentModal() {
           <TextParagraphMediumM>
             {`${formatStamp(from, formatDateTime, true)} - ${formatStamp(to, formatDateTime, true)}`}
           </TextParagraphMediumM>
-          <TextParagraphMediumM accessibilityLabel={`Length ${length}`}>{length}</TextParagraphMediumM>
+          <TextParagraphMediumM accessibilityLabel={appText('a11y.length', { length })}>{length}</TextParagraphMediumM>
         </View>
         <View style={styles.person}>
           <Avatar mode="medium" documentId={person.imageID} letter={person.missing ? '' : person.initials} />
@@ -49,11 +51,8 @@ export function TimemanagmentModal() {
               <TextHeadingH3 style={styles.centred}>{person.name}</TextHeadingH3>
               {personLines(person.mode, person.person).map((group, index) => (
                 <ClipboardWrapper key={index} clipboardText={group.copy}>
-                  {group.lines.map((line, lineIndex) => (
-                    <TextParagraphRegularM key={lineIndex} style={styles.line}>
-                      {line}
-                    </TextParagraphRegularM>
-                  ))}
+                  {/* One text of lines, so the area's visible text reads as the words its name holds. */}
+                  <TextParagraphRegularM style={styles.line}>{group.lines.filter(Boolean).join('\n')}</TextParagraphRegularM>
                 </ClipboardWrapper>
               ))}
             </>

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useAppText } from '@/i18n/useAppText';
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { useGetVacations } from '@/operations/vacation';
@@ -13,13 +14,14 @@ import { emptyVacationFilter, vacationFilterGroups, vacationReadInput, type Vaca
 
 export default function TabVacationScreen() {
   const { t } = useTranslation();
+  const appText = useAppText();
   // Lives as long as the tab: every visit starts with empty filters.
   const [filter, setFilter] = useState<VacationFilterState>(emptyVacationFilter);
   const vacations = useGetVacations(vacationReadInput(filter));
   const isEmpty = !vacations.isLoading && vacations.data?.length === 0;
 
   const addButton = (
-    <IconButton accessibilityLabel="Request a vacation" onPress={() => navigation.push(Routes.DASHBOARD.MODAL.ADDVACATION)}>
+    <IconButton accessibilityLabel={appText('a11y.vacation.request')} onPress={() => navigation.push(Routes.DASHBOARD.MODAL.ADDVACATION)}>
       <AddIcon />
     </IconButton>
   );

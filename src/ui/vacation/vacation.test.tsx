@@ -134,7 +134,7 @@ describe('vacation request screen', () => {
   });
 
   const pick = async (label: 'From' | 'To', date: Date) => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }));
     await answerPicker(date);
   };
   const save = () => screen.getByRole('button', { name: 'Save' });
@@ -179,8 +179,8 @@ describe('vacation request screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: 'Discard' }).props.accessibilityState.disabled).toBe(false));
     expect(save().props.accessibilityState.disabled).toBe(false);
     expect(screen.queryByText('Ok')).toBeNull();
-    expect(screen.getByRole('button', { name: 'From' }).props.accessibilityValue.text).toBe('08.06.2026');
-    expect(screen.getByRole('button', { name: 'To' }).props.accessibilityValue.text).toBe('12.06.2026');
+    expect(screen.getByRole('button', { name: 'From, 08.06.2026' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'To, 12.06.2026' })).toBeTruthy();
     expect(navigation.back).not.toHaveBeenCalled();
 
     fireEvent.press(save());

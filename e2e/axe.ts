@@ -1,0 +1,38 @@
+import fs from 'node:fs';
+import type { Page } from '@playwright/test';
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+/** The described palette's contrast is the default look, so the default run leaves that rule out. */
+export const PALETTE_RULES = ['color-contrast'];
+
+export type ScanOptions = {
+  /** Rules whose findings are accepted (by default the palette's contrast). */
+  allow?: string[];
+  /** Impacts that count; minor and moderate findings are left to review. */
+  impacts?: string[];
+};
+
+/**
+ * Runs axe-core on what the page shows now and returns its findings as readable lines
+ * ("rule (impact): target — summary"), so an assertion on `[]` prints what is wrong.
+ */
+export async function accessibilityFindings(page: Page, { allow = PALETTE_RULES, impacts = ['serious', 'critical'] }: ScanOptions = {}): Promise<string[]> {
+  // Modals fade in and out; what a screen reader meets is the screen once they have settled.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ content: axeSource });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe;
+    type AxeResults = { violations: { id: string; impact: string; nodes: { target: string[]; failureSummary?: string }[] }[] };
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations.map((violation) => ({
+      id: violation.id,
+      impact: violation.impact,
+      nodes: violation.nodes.map((node) => ({ target: node.target.join(' '), summary: (node.failureSummary ?? '').replace(/\s+/g, ' ') })),
+    }));
+  });
+  return violations
+    .filter((violation) => impacts.includes(violation.impact) && !allow.includes(violation.id))
+    .flatMap((violation) => violation.nodes.map((node) => `${violation.id} (${violation.impact}): ${node.target} — ${node.summary}`));
+}
