@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import de from '../src/i18n/locales/de.json';
 import { accessibilityFindings } from './axe';
 import { cardName, entriesOf, fixClockOn, todayOf } from './calendarHelpers';
 import { expect, test } from './fixtures';
@@ -195,8 +196,9 @@ test.describe('German screen reader', () => {
     await page.getByRole('button', { name: 'Urlaub beantragen' }).click();
     await expect(page).toHaveURL(/\/dashboard\/modal\/addvacation$/);
     // the hidden "start after end" box is not read out
-    await expect(page.getByText('Startdatum nach Enddatum')).toHaveCount(1);
-    expect(await page.locator('body').ariaSnapshot()).not.toContain('Startdatum nach Enddatum');
+    const startAfterEnd = de['dashboard.modal.addvacation.form.error'];
+    await expect(page.getByText(startAfterEnd)).toHaveCount(1);
+    expect(await page.locator('body').ariaSnapshot()).not.toContain(startAfterEnd);
     await scan('Urlaubsantrag');
   });
 

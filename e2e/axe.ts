@@ -21,7 +21,8 @@ export async function accessibilityFindings(page: Page, { allow = PALETTE_RULES,
   // Modals fade in and out; what a screen reader meets is the screen once they have settled.
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   const loaded = await page.evaluate(() => 'axe' in window);
-  if (!loaded) await page.addScriptTag({ content: axeSource });
+  // Evaluated rather than added as a script tag, which the page's content policy refuses.
+  if (!loaded) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe;
     type AxeResults = { violations: { id: string; impact: string; nodes: { target: string[]; failureSummary?: string }[] }[] };

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { entriesOf, fixClockOn, shownTime, todayOf } from './calendarHelpers';
+import { ENTRY_CARD, entriesOf, fixClockOn, shownTime, todayOf } from './calendarHelpers';
 import { expect, test } from './fixtures';
 
 const EMPLOYEE = { email: 'employee@demo.test', password: 'employee-demo' };
@@ -128,7 +128,7 @@ test.describe('logout', () => {
       await signIn(page, CLIENT);
       await expect(page).toHaveURL(/\/dashboard\/client\/home$/);
       if (failing) await expect(page.getByText(/^API Error: .*500/).first()).toBeVisible();
-      else await expect(page.getByRole('button', { name: /, \d\d\.\d\d \d\d:\d\d - / }).first()).toBeVisible();
+      else await expect(page.getByRole('button', { name: ENTRY_CARD }).first()).toBeVisible();
       await page.getByRole('tab', { name: 'Planning' }).click();
       await expect(page).toHaveURL(/\/dashboard\/client\/planning$/);
       await page.getByRole('tab', { name: 'Home' }).click();

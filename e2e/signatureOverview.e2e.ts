@@ -8,7 +8,8 @@ const layoutOf = (cards: Locator) =>
   cards.evaluateAll((elements) =>
     elements.map((card) => {
       const texts = [...card.querySelectorAll('div[dir="auto"]')] as HTMLElement[];
-      const name = texts.find((text) => text.textContent === card.getAttribute('aria-label'))!;
+      // the first text a screen reader reads (the avatar's initials are hidden from it)
+      const name = texts.find((text) => !text.closest('[aria-hidden="true"]'))!;
       const badge = texts.find((text) => /Open Signature|Signed|Pending/.test(text.textContent ?? ''))!;
       const [nameBox, badgeBox] = [name.getBoundingClientRect(), badge.getBoundingClientRect()];
       return {

@@ -8,6 +8,8 @@ import { DateInput } from './DateInput';
 const now = new Date(2024, 5, 3, 9, 5);
 const input = (name: string) => screen.getByLabelText<HTMLInputElement>(name);
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// A field is named by its label, then the value it shows ("From, 08:00").
+const field = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}(, |$)`) });
 // The picker fades out before it leaves the page.
 const confirmShown = () => {
   finishAnimations();
@@ -25,7 +27,7 @@ describe('DateInput in the browser', () => {
   test('opens at the current day with the limits; filling and confirming hands back that day', () => {
     const onChange = jest.fn();
     render(<DateInput label="From" onChange={onChange} minDate={new Date(2024, 0, 1)} maxDate={new Date(2024, 11, 31)} />);
-    press('From');
+    fireEvent.click(field('From'));
     expect(input('From: date')).toMatchObject({ value: '2024-06-03', min: '2024-01-01', max: '2024-12-31' });
     fireEvent.change(input('From: date'), { target: { value: '2024-06-21' } });
     press('Confirm');
@@ -36,7 +38,7 @@ describe('DateInput in the browser', () => {
   test('cancel closes without a call; an emptied input cannot be confirmed', () => {
     const onChange = jest.fn();
     render(<DateInput label="From" mode="time" value={new Date(2024, 1, 2, 8, 0)} onChange={onChange} />);
-    press('From');
+    fireEvent.click(field('From'));
     expect(input('From: time').value).toBe('08:00');
     fireEvent.change(input('From: time'), { target: { value: '' } });
     press('Confirm');
@@ -50,7 +52,7 @@ describe('DateInput in the browser', () => {
   test('datetime: both inputs, Enter confirms', () => {
     const onChange = jest.fn();
     render(<DateInput label="At" mode="datetime" value={now} onChange={onChange} />);
-    press('At');
+    fireEvent.click(field('At'));
     fireEvent.change(input('At: date'), { target: { value: '2024-12-24' } });
     fireEvent.change(input('At: time'), { target: { value: '18:30' } });
     fireEvent.keyDown(input('At: time'), { key: 'Enter' });

@@ -31,6 +31,8 @@ export function NotificationList({ notifications, isLoading, triggerRefresh }: N
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <NotificationListItem item={item.item} />}
       showsVerticalScrollIndicator={false}
+      // The cards take no focus: the list itself does, so it can be scrolled without a pointer.
+      tabIndex={0}
       refreshing={false}
       onRefresh={triggerRefresh}
       ListFooterComponent={<View style={styles.clearOfBottom} />}
