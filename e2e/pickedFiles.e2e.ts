@@ -13,7 +13,7 @@ for (const leave of ['Discard', 'Save'] as const) {
     await app.storeSessionOf('employee@demo.test');
     await app.open('/');
     await page.getByRole('tab', { name: 'Report' }).click();
-    await page.getByRole('button', { name: /\d\d:\d\d-\d\d:\d\d$/ }).first().click();
+    await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d / }).first().click();
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/reportdetails$/);
 
     await page.getByRole('button', { name: 'Upload', exact: true }).click();
