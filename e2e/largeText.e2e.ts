@@ -107,7 +107,7 @@ test.describe('at 200 %', () => {
     await pressOnScreen(page.getByRole('button', { name: 'Request a vacation' }));
     await expect(page).toHaveURL(/\/dashboard\/modal\/addvacation$/);
     for (const [label, key] of [['From', '2026-06-08'], ['To', '2026-06-12']]) {
-      await pressOnScreen(page.getByRole('button', { name: label, exact: true }));
+      await pressOnScreen(page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }));
       await page.getByLabel(`${label}: date`).fill(key);
       await pressOnScreen(page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }));
     }
@@ -117,7 +117,7 @@ test.describe('at 200 %', () => {
     await pressOnScreen(sent.getByRole('button', { name: 'Ok' }));
 
     await pressOnScreen(page.getByRole('tab', { name: 'Clients' }));
-    await pressOnScreen(page.getByRole('button', { name: /^Hans Müller, Notes: \d+$/ }));
+    await pressOnScreen(page.getByRole('button', { name: /^Hans Müller Notes: \d+$/ }));
     await pressOnScreen(page.getByRole('button', { name: 'Notes', exact: true }));
     await pressOnScreen(page.getByRole('button', { name: 'Add a note' }));
     await page.getByRole('textbox', { name: 'Note' }).fill('Brought flowers from the market.');

@@ -106,7 +106,7 @@ test.describe('touch targets', () => {
 
     await app.open('/');
     await page.getByRole('tab', { name: 'Clients' }).click();
-    await page.getByRole('button', { name: /^Hans Müller, Notes: \d+$/ }).click();
+    await page.getByRole('button', { name: /^Hans Müller Notes: \d+$/ }).click();
     await expect(page).toHaveURL(/\/dashboard\/modal\/client$/);
     await measure('client details');
     await page.getByRole('button', { name: 'Notes', exact: true }).click();
