@@ -32,6 +32,54 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The layers: each zone names a folder (target) and what its files may not import (from).
+    // Tests may assemble several layers (a logout test looks into the stores).
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/core', from: ['./src/ui', './src/app', './src/operations', './src/stores', './src/startup'], message: 'core is the bottom layer: it knows no screens, operations or stores.' },
+            {
+              target: './src/ui/kit',
+              from: ['./src/stores/**/*', './src/operations/**/*', './src/core/{authStore,settings}.ts', './src/ui/!(kit|icons)/**/*', './src/app/**/*'],
+              message: 'The kit shows what it is given: pass session, settings or data in from the domain control.',
+            },
+            { target: './src/ui/icons', from: ['./src/ui/!(icons|kit)/**/*', './src/stores/**/*', './src/operations/**/*', './src/app/**/*'], message: 'The icons know no screens.' },
+            { target: './src/operations', from: ['./src/ui', './src/app', './src/stores'], message: 'Operations talk to the server; what a screen does with the answer belongs in src/ui.' },
+            {
+              target: './src/!(core|operations)/**/*',
+              from: ['./src/core/{apiClient,plainHttp}.ts'],
+              message: 'Requests to the server are operations (src/operations): call the read or write hook from there.',
+            },
+            { target: './src/stores', from: ['./src/ui', './src/app'], message: 'Stores hold hand-over state between screens, not screens.' },
+            { target: './src/!(testing)/**/*', from: ['./src/testing', './server'], message: 'Test helpers and the development server are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A route file names its screen and its error boundary; everything else lives in src/ui.
+    files: ['src/app/**'],
+    ignores: ['src/app/**/_layout.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '!@/ui', '@/ui/kit', '@/ui/kit/*', '@/ui/icons', '@/ui/icons/*', 'react-native', 'react-i18next', '@tanstack/*', 'zustand', 'axios'],
+              message: 'A route file imports only its screen (src/ui/<domain>), the error boundary and expo-router.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build settings are read from the environment by name.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -3,7 +3,6 @@ import '@/i18n/appTexts';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryCache } from '@/core/queryCache';
@@ -11,6 +10,7 @@ import { RootLayoutNav } from '@/startup/RootLayoutNav';
 import { useFCMNotification } from '@/startup/push';
 import { useFonts } from '@/startup/useFonts';
 import { prefetchAppVersion } from '@/startup/useGetAppVersion';
+import { NoticeHost } from '@/ui/kit/NoticeHost';
 import { SystemAlertHost } from '@/ui/kit/systemAlert';
 
 // The guard hides the splash once it knows the first screen.
@@ -29,7 +29,7 @@ export default function RootLayout() {
       <SafeAreaProvider>
         <RootLayoutNav pushRoute={pushRoute} fontsReady={fontsReady} />
         <SystemAlertHost />
-        <FlashMessage position="top" />
+        <NoticeHost />
       </SafeAreaProvider>
     </QueryClientProvider>
   );

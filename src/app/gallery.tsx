@@ -1,10 +1,1 @@
-import { Redirect } from 'expo-router';
-
-import { hasDeveloperTools } from '@/core/settings';
-import { Gallery } from '@/ui/gallery/Gallery';
-
-/** Development and test builds only: every piece of the UI kit on one page. */
-export default function GalleryScreen() {
-  if (!hasDeveloperTools()) return <Redirect href="/" />;
-  return <Gallery />;
-}
+export { GalleryScreen as default } from '@/ui/gallery/GalleryScreen';

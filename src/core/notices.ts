@@ -1,25 +1,15 @@
-import { showMessage } from 'react-native-flash-message';
+// Short notices at the top of the screen. How a notice looks is the UI's business: the kit's
+// NoticeHost hands in how to show one when the app's root draws it.
 
-import { Color } from '@/ui/kit/Color';
-import { contrastSetting } from '@/ui/kit/contrastSetting';
-import { contrastColor } from '@/ui/kit/highContrast';
+export type NoticeKind = 'danger' | 'success' | 'warning';
+export type ShowNotice = (kind: NoticeKind, message: string) => void;
 
-// The band starts at the top edge; its text sits 30 units lower to clear the status bar.
-const STATUS_BAR_OFFSET = 30;
+let show: ShowNotice = () => undefined;
 
-type Kind = 'danger' | 'success' | 'warning';
-
-const colours: Record<Kind, { backgroundColor: string; color: string }> = {
-  danger: { backgroundColor: Color.error[100], color: Color.error[500] },
-  success: { backgroundColor: Color.success[100], color: Color.success[500] },
-  warning: { backgroundColor: Color.primary[100], color: Color.primary[500] },
-};
-
-const show = (type: Kind, message: string): void => {
-  const { backgroundColor, color } = colours[type];
-  // With high contrast the band's text takes the darker partner, like every other text.
-  showMessage({ message, type, statusBarHeight: STATUS_BAR_OFFSET, backgroundColor, color: contrastColor(color, contrastSetting.get()) });
-};
+/** Called by the notice host; a notice before it exists has nowhere to be shown. */
+export function setNoticePresenter(present: ShowNotice): void {
+  show = present;
+}
 
 export const ShowError = (message: string): void => show('danger', message);
 export const ShowSuccess = (message: string): void => show('success', message);

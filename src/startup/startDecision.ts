@@ -3,6 +3,7 @@ import coerce from 'semver/functions/coerce';
 import gt from 'semver/functions/gt';
 import valid from 'semver/functions/valid';
 
+import { homeOfRoles } from '@/core/roles';
 import { Routes } from '@/core/routes';
 
 export type StartDecision =
@@ -33,9 +34,8 @@ export function decideStart(facts: StartFacts): StartDecision {
   }
   if (!facts.signedIn) return { kind: 'push', paths: [Routes.AUTH.LOGIN] };
   const extra = facts.pushRoute ? [facts.pushRoute] : [];
-  if (facts.employee) return { kind: 'push', paths: [Routes.DASHBOARD.EMPLOYEE.HOME, ...extra] };
-  if (facts.client) return { kind: 'push', paths: [Routes.DASHBOARD.CLIENT.HOME, ...extra] };
-  return { kind: 'logout' };
+  const home = homeOfRoles(facts);
+  return home ? { kind: 'push', paths: [home, ...extra] } : { kind: 'logout' };
 }
 
 export type BackAction = 'back' | 'none';

@@ -1,8 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { isClient, isEmployee } from '@/core/roles';
-import { Routes } from '@/core/routes';
 import { type Settings, settings } from '@/core/settings';
 import { LockIcon, MailIcon } from '@/ui/icons';
 import { AlertError } from '@/ui/kit/Alert';
@@ -22,13 +20,6 @@ export function loginDefaults(from: Settings = settings): LoginValues {
 
 export function loginHeadline(text: string, env: string = settings.ENV): string {
   return `${text} ${env === 'development' ? 'DEV' : ''}`;
-}
-
-/** Where a fresh session goes; null for a user with neither role, who must be logged out. */
-export function homeOfRole(): string | null {
-  if (isEmployee()) return Routes.DASHBOARD.EMPLOYEE.HOME;
-  if (isClient()) return Routes.DASHBOARD.CLIENT.HOME;
-  return null;
 }
 
 export type LoginFormProps = {

@@ -5,7 +5,7 @@ import { getInitials } from '@/core/roles';
 import type { UserInfo } from '@/core/types';
 import { LockIcon } from '@/ui/icons';
 import { AlertError } from '@/ui/kit/Alert';
-import { Avatar } from '@/ui/kit/Avatar';
+import { Avatar } from '@/ui/people/Avatar';
 import { TextHeadingH3, TextParagraphRegularM } from '@/ui/kit/Typography';
 
 import { ControlledTextInput } from './ControlledTextInput';

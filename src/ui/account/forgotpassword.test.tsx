@@ -6,7 +6,7 @@ import { Routes } from '@/core/routes';
 import { serverForThisFile } from '@/testing/session';
 import '@/i18n';
 
-import { renderAccountScreen } from './renderAccountScreen';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 const server = serverForThisFile();
 const FORGOT = '/api/v1/auth/forgot-password';

@@ -9,7 +9,7 @@ import { REDACTED, serverForThisFile } from '@/testing/session';
 import i18n from '@/i18n';
 import de from '@/i18n/locales/de.json';
 
-import { renderAccountScreen } from './renderAccountScreen';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 const server = serverForThisFile();
 const LOGIN = '/api/v1/auth/login';

@@ -8,7 +8,7 @@ import { jsonRequest, REDACTED, serverForThisFile, signIn } from '@/testing/sess
 import '@/i18n';
 import { BigTextInput } from '@/ui/kit/BigTextInput';
 
-import { renderAccountScreen } from './renderAccountScreen';
+import { renderAccountScreen } from '@/testing/renderAccountScreen';
 
 const server = serverForThisFile();
 const CHANGE = '/api/v1/auth/change-password';

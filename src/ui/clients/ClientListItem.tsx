@@ -4,7 +4,8 @@ import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
 import type { ClientListEntry } from '@/operations/clients';
-import { Avatar, Color, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
+import { Color, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 import { lightShadow } from '@/ui/kit/kitLook';
 
 import { personInitials, personName, photoOf } from './clientTexts';

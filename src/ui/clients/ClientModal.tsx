@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { useClientStore } from '@/stores/ClientStore';
-import { Avatar, Color, ModalWrapper, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
-import { ClipboardWrapper } from '@/ui/timemanagement/ClipboardWrapper';
+import { ClipboardWrapper, Color, ModalWrapper, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 
 import { addressCopyText, addressLines, emailOf, personInitials, personName, phoneOf, photoOf } from './clientTexts';
 import { CustomMenuItem } from './CustomMenuItem';

@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from '@/ui/kit/Pressable';
 
 import type { DiaryNote } from '@/operations/clients';
-import { Avatar, Color, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
+import { Color, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 import { lightShadow } from '@/ui/kit/kitLook';
 
 import { personInitials, personName, photoOf } from './clientTexts';

@@ -7,7 +7,6 @@ import {
   AlertError,
   AlertInfo,
   AlertWarning,
-  Avatar,
   BigTextInput,
   BigYellowButton,
   BottomButtonBar,
@@ -30,6 +29,7 @@ import {
   type FilterGroup,
   type FilterValue,
 } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 
 const textStyles: [string, React.ComponentType<{ children: string }>][] = [
   ['TextHeadingH1', Kit.TextHeadingH1],

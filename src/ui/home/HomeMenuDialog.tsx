@@ -9,12 +9,11 @@ import { isEmployee } from '@/core/roles';
 import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
 import { useAppText } from '@/i18n/useAppText';
-import { LogoutIcon, MenuCloseIcon, NotificationIcon, SupportIcon, UserIcon } from '@/ui/icons';
+import { ContactMailIcon, LogoutIcon, MenuCloseIcon, NotificationIcon, SupportIcon, UserIcon } from '@/ui/icons';
 import { Color, IconButton, Show } from '@/ui/kit';
 import { useGetNotificationsCountAllUnread, unreadCountOf } from '@/operations/notifications';
 
 import { Divider } from './Divider';
-import { MailIcon } from './MailIcon';
 import { MenuItem } from './MenuItem';
 import { openMailLink } from './mailLinks';
 
@@ -57,7 +56,7 @@ export function HomeMenuDialog({ showDialog, setShowDialog }: HomeMenuDialogProp
           </Show>
           <Divider />
           <MenuItem
-            icon={<MailIcon />}
+            icon={<ContactMailIcon />}
             text={t('dashboard.home.dialog.contact')}
             onPress={() => openMailLink(settings.CONTACT_MAIL_ADDRESSES)}
           />

@@ -1,8 +1,7 @@
 import React from 'react';
 
-import { MailIcon as HomeMailIcon } from '@/ui/home/MailIcon';
-
 import * as actions from './actions';
+import { ContactMailIcon } from './contactMail';
 import * as alerts from './alerts';
 import * as arrows from './arrows';
 import * as form from './form';
@@ -15,6 +14,7 @@ export type { IconProps } from './createIcon';
 export type { ColoredIconProps } from './form';
 export type { TamselIconProps } from './TamselIcon';
 
+export { ContactMailIcon } from './contactMail';
 export { AddIcon, EditIcon, RefreshIcon, TrashIcon } from './actions';
 export { Attention60Icon, Check60Icon, ErrorIcon, InfoIcon, Mail60Icon, WarningIcon } from './alerts';
 export { ArrowDownIcon, ArrowLeftIcon, ArrowUpIcon, CircleArrowDownOutlinedIcon, CircleArrowUpIcon } from './arrows';
@@ -71,6 +71,6 @@ export const iconCatalogue: readonly IconCatalogueEntry[] = [
       .filter(([name]) => name.endsWith('Icon'))
       .map(([name, Component]) => ({ name, Component: Component as IconCatalogueEntry['Component'] })),
   ),
-  { name: 'MailIcon (home menu)', Component: HomeMailIcon as IconCatalogueEntry['Component'] },
+  { name: 'MailIcon (home menu)', Component: ContactMailIcon as IconCatalogueEntry['Component'] },
   { name: 'TamselIcon', Component: brandLogo },
 ];

@@ -1,7 +1,6 @@
 export * from './Color';
 export * from './Typography';
 export * from './StatusBadge';
-export * from './Avatar';
 export * from './Show';
 export * from './BigYellowButton';
 export * from './WhitewButton';
@@ -30,3 +29,4 @@ export * from './filterTypes';
 export * from './systemAlert';
 export * from './ScrollWhenTall';
 export { contrastColor, highContrastPartner, useHighContrast } from './highContrast';
+export * from './ClipboardWrapper';

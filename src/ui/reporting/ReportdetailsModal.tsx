@@ -14,7 +14,6 @@ import { useReportingStore } from '@/stores/ReportingStore';
 import { Check60Icon } from '@/ui/icons';
 import { type FormSchema, isDay, schemaResolver } from '@/ui/kit/formSchema';
 import {
-  Avatar,
   BigTextInput,
   BigYellowButton,
   BottomButtonBar,
@@ -32,6 +31,7 @@ import {
   TextParagraphMediumM,
   TextParagraphRegularM,
 } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 
 import { ImageDocumentItem } from './ImageDocumentItem';
 import { RenameDialog } from './RenameDialog';

@@ -10,7 +10,6 @@ import { formatDateToText, formatLocalized } from '@/i18n/formats';
 import type { ReportingDay, ReportingHour } from '@/operations/reporting';
 import { RefreshIcon } from '@/ui/icons';
 import {
-  Avatar,
   Color,
   IconButton,
   Show,
@@ -22,6 +21,7 @@ import {
   TextParagraphMediumM,
   TextParagraphRegularM,
 } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 import { lightShadow } from '@/ui/kit/kitLook';
 
 import { durationHours, hourPasses, hoursInStartOrder, personName, timeRange, type EventChoice, type StatusChoice } from './reportingData';

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getInitials, isEmployee } from '@/core/roles';
 import type { SignatureRecord } from '@/operations/signature';
-import { Avatar, TextHeadingH3 } from '@/ui/kit';
+import { TextHeadingH3 } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 
 import { fullName } from './SignatureListItem';
 import { otherPartyOf } from './signatureOverview';

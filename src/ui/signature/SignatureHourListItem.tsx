@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getInitials, isEmployee } from '@/core/roles';
 import type { SignatureDay, SignatureRecord } from '@/operations/signature';
-import { Avatar, Color, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularS } from '@/ui/kit';
+import { Color, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularS } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 import { lightShadow } from '@/ui/kit/kitLook';
 
 import { fullName } from './SignatureListItem';

@@ -6,7 +6,6 @@ import { getInitials, isEmployee } from '@/core/roles';
 import { getLocale } from '@/core/locale';
 import type { SignatureRecord } from '@/operations/signature';
 import {
-  Avatar,
   Color,
   StatusBadgeFinishedSignature,
   StatusBadgePending,
@@ -14,6 +13,7 @@ import {
   TextHeadingH3,
   TextParagraphRegularS,
 } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 import { lightShadow } from '@/ui/kit/kitLook';
 
 import { badgeOf, canOpen, orderedByOtherParty, otherPartyOf } from './signatureOverview';

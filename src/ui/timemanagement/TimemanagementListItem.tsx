@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/kit/Pressable';
 
 import {
-  Avatar,
   Color,
   Show,
   StatusBadgeAccident,
@@ -14,6 +13,7 @@ import {
   TextParagraphMediumM,
   TextParagraphRegularM,
 } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 import { lightShadow } from '@/ui/kit/kitLook';
 import { formatDateTime, formatDateToText } from '@/i18n/formats';
 import { dayInformationsOf, shownItemsOf, type CalendarDay, type CalendarItem } from '@/operations/calendar';

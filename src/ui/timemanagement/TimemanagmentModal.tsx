@@ -4,20 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppText } from '@/i18n/useAppText';
 import { formatDateTime, formatDateToText } from '@/i18n/formats';
-import {
-  Avatar,
-  Color,
-  ModalWrapper,
-  Show,
-  StatusBadgeAccident,
-  StatusBadgeSickleave,
-  TextHeadingH3,
-  TextParagraphMediumM,
-  TextParagraphRegularM,
-} from '@/ui/kit';
+import { ClipboardWrapper, Color, ModalWrapper, Show, StatusBadgeAccident, StatusBadgeSickleave, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularM } from '@/ui/kit';
+import { Avatar } from '@/ui/people/Avatar';
 import { useTimemanagementStore } from '@/stores/TimemanagementStore';
 
-import { ClipboardWrapper } from './ClipboardWrapper';
 import { entryLength, entryPerson, formatStamp, NOT_AVAILABLE, personLines } from './entryTexts';
 
 export function TimemanagmentModal() {

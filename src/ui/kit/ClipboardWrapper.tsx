@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppText } from '@/i18n/useAppText';
-import { Pressable } from '@/ui/kit/Pressable';
+import { Pressable } from './Pressable';
 
 export type ClipboardWrapperProps = {
   clipboardText: string;

@@ -4,8 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { authStore } from '@/core/authStore';
 import { settings } from '@/core/settings';
 
-import { Color } from './Color';
-import { TextHeadingH3 } from './Typography';
+import { Color, TextHeadingH3 } from '@/ui/kit';
 
 export type AvatarMode = 'small' | 'medium' | 'large';
 

@@ -1,9 +1,9 @@
 import { Color } from '@/ui/kit/Color';
-import { cutout, filledIcon } from '@/ui/icons/createIcon';
-import { polygon, roundRect } from '@/ui/icons/shapes';
+import { cutout, filledIcon } from './createIcon';
+import { polygon, roundRect } from './shapes';
 
 /** The home menu's "Contact" entry: a filled envelope, unlike the account forms' outlined one. */
-export const MailIcon = filledIcon('MailIcon', {
+export const ContactMailIcon = filledIcon('MailIcon', {
   width: 24,
   height: 24,
   viewBox: '0 0 24 24',

@@ -1,0 +1,41 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useForgotPassword } from '@/operations/auth';
+import { ForgotPasswordForm } from './ForgotPasswordForm';
+import { Mail60Icon } from '@/ui/icons';
+import { InfoDialog } from '@/ui/kit/InfoDialog';
+import { ModalWrapper } from '@/ui/kit/ModalWrapper';
+
+export function ForgotPasswordScreen() {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const forgotPassword = useForgotPassword();
+  const [showDialog, setShowDialog] = useState(false);
+
+  return (
+    <>
+      <ModalWrapper useSafeArea={false} backHeaderText={t('auth.forgotpassword.back')} keybardAvoiding>
+        <ForgotPasswordForm
+          isLoading={forgotPassword.isPending}
+          onSend={async ({ email }) => {
+            await forgotPassword.mutateAsync({ username: email });
+            setShowDialog(true);
+          }}
+        />
+      </ModalWrapper>
+      <InfoDialog
+        icon={<Mail60Icon />}
+        headline={t('auth.forgotpassword.infodialog.headline')}
+        message={t('auth.forgotpassword.infodialog.message')}
+        buttonText={t('auth.forgotpassword.infodialog.button')}
+        showDialog={showDialog}
+        closeDialog={() => {
+          setShowDialog(false);
+          router.back();
+        }}
+      />
+    </>
+  );
+}
