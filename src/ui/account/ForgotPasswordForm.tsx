@@ -7,7 +7,7 @@ import { BigYellowButton } from '@/ui/kit/BigYellowButton';
 import { Color } from '@/ui/kit/Color';
 import { TextHeadingH2, TextParagraphRegularM } from '@/ui/kit/Typography';
 
-import { ControlledTextInput } from './ControlledTextInput';
+import { ControlledTextInput } from '@/ui/kit/ControlledTextInput';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './formRules';
 import { useAccountForm } from './useAccountForm';
 

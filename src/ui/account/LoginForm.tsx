@@ -7,7 +7,7 @@ import { AlertError } from '@/ui/kit/Alert';
 import { BigYellowButton } from '@/ui/kit/BigYellowButton';
 import { TextButton } from '@/ui/kit/TextButton';
 
-import { ControlledTextInput } from './ControlledTextInput';
+import { ControlledTextInput } from '@/ui/kit/ControlledTextInput';
 import { loginSchema, type LoginValues } from './formRules';
 import { useAccountForm } from './useAccountForm';
 

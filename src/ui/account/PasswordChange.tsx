@@ -8,7 +8,7 @@ import { AlertError } from '@/ui/kit/Alert';
 import { Avatar } from '@/ui/people/Avatar';
 import { TextHeadingH3, TextParagraphRegularM } from '@/ui/kit/Typography';
 
-import { ControlledTextInput } from './ControlledTextInput';
+import { ControlledTextInput } from '@/ui/kit/ControlledTextInput';
 import { changePasswordSchema, type ChangePasswordValues } from './formRules';
 import { type AccountForm, useAccountForm } from './useAccountForm';
 

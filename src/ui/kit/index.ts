@@ -11,6 +11,7 @@ export * from './TextInputLabel';
 export * from './BigTextInput';
 export * from './DateInput';
 export * from './ControlledDateInput';
+export * from './ControlledTextInput';
 export * from './BottomButtonBar';
 export * from './BackgroundWrapper';
 export * from './ScreenView';

@@ -1,6 +1,6 @@
 import { type Control, type FieldValues, type Path, useController } from 'react-hook-form';
 
-import { BigTextInput, type BigTextInputProps } from '@/ui/kit/BigTextInput';
+import { BigTextInput, type BigTextInputProps } from './BigTextInput';
 
 type Props<T extends FieldValues> = { control: Control<T>; name: Path<T> } & Omit<
   BigTextInputProps,
