@@ -112,14 +112,19 @@ export async function openTab(browser: Browser, rate: number, init?: { localStor
 export async function arrive(tab: Tab, url: string, landmark: Landmark): Promise<Arrival> {
   await tab.page.addInitScript(watchForLandmark, landmark);
   await tab.page.goto(url);
-  const handle = await tab.page.waitForFunction(
-    () => {
-      const state = (window as unknown as { __arrival?: { paintedMs: number | null; visibleMs: number | null } }).__arrival;
-      return state && state.visibleMs !== null ? state : null;
-    },
-    undefined,
-    { timeout: 120_000, polling: 50 },
-  );
+  const handle = await tab.page
+    .waitForFunction(
+      () => {
+        const state = (window as unknown as { __arrival?: { paintedMs: number | null; visibleMs: number | null } }).__arrival;
+        return state && state.visibleMs !== null ? state : null;
+      },
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    )
+    .catch(async (error: Error) => {
+      const shown = await tab.page.evaluate(() => document.body?.innerText ?? '').catch(() => '?');
+      throw new Error(`${JSON.stringify(landmark)} not visible at ${tab.page.url()}, the page shows ${JSON.stringify(shown.slice(0, 300))}: ${error.message}`);
+    });
   const scripts = [...tab.scripts];
   const state = (await handle.jsonValue()) as { paintedMs: number; visibleMs: number };
   return { paintedMs: state.paintedMs, visibleMs: state.visibleMs, scripts };

@@ -63,6 +63,7 @@ async function main() {
   const browser = await chromium.launch(chromiumLaunchOptions());
   const browserVersion = browser.version();
   const runs: Record<number, { empty: EmptyRun[]; app: AppRun[] }> = {};
+  const failures: { rate: number; run: number; app: string; attempt: number; message: string }[] = [];
   try {
     for (const rate of RATES) {
       runs[rate] = { empty: [], app: [] };
@@ -71,8 +72,19 @@ async function main() {
         const order = run % 2 === 0 ? (['empty', 'app'] as const) : (['app', 'empty'] as const);
         for (const name of order) {
           const started = Date.now();
-          if (name === 'empty') runs[rate].empty.push(await runEmpty(browser, emptyServer, rate));
-          else runs[rate].app.push(await runApp(browser, appServer, rate));
+          // A run that breaks is noted in the result and done once more; a second break ends the benchmark.
+          for (let attempt = 1; ; attempt += 1) {
+            try {
+              if (name === 'empty') runs[rate].empty.push(await runEmpty(browser, emptyServer, rate));
+              else runs[rate].app.push(await runApp(browser, appServer, rate));
+              break;
+            } catch (error) {
+              const message = error instanceof Error ? error.message : String(error);
+              failures.push({ rate, run: run + 1, app: name, attempt, message });
+              console.log(`  CPU ×${rate}, run ${run + 1}: ${name} broke (${message.split('\n')[0]})`);
+              if (attempt === 2) throw error;
+            }
+          }
           console.log(`  CPU ×${rate}, run ${run + 1} of ${RUNS}: ${name} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
         }
       }
@@ -130,6 +142,7 @@ async function main() {
     viewport: VIEWPORT,
     sizes,
     measurements: runs,
+    brokenRuns: failures,
     figures,
     markdown: markdownTable(figures),
     goalsMissed: missed.map((entry) => entry.name),
@@ -137,6 +150,7 @@ async function main() {
   fs.writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
   fs.rmSync(workDir, { recursive: true, force: true });
   console.log(`\nWritten ${path.relative(REPO_ROOT, file)}`);
+  if (failures.length > 0) console.log(`${failures.length} run(s) broke and were done again: see brokenRuns in the result.`);
   if (RUNS < 5) console.log(`Only ${RUNS} run(s): the figures need at least 5.`);
   if (missed.length > 0 || RUNS < 5) {
     console.log(missed.length > 0 ? `${missed.length} goal(s) missed.` : '');
