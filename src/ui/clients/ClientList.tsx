@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import type { ClientListEntry } from '@/operations/clients';
 import { useClientStore } from '@/stores/ClientStore';
+import { RefreshableList } from '@/ui/kit';
 
 import { ClientListItem } from './ClientListItem';
 
@@ -26,16 +25,11 @@ export function ClientList({ clients, isLoading, triggerRefresh }: ClientListPro
   };
 
   return (
-    <FlashList
+    <RefreshableList
       data={clients}
       keyExtractor={(entry, index) => (entry.client?.id === undefined ? `at-${index}` : String(entry.client.id))}
       renderItem={({ item }) => <ClientListItem item={item} onPress={open} />}
-      showsVerticalScrollIndicator={false}
-      refreshing={false}
       onRefresh={triggerRefresh}
-      ListFooterComponent={<View style={styles.clearOfTabBar} />}
     />
   );
 }
-
-const styles = StyleSheet.create({ clearOfTabBar: { height: 90 } });

@@ -1,12 +1,11 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { isOwnNote, type DiaryNote } from '@/operations/clients';
 import { useClientStore } from '@/stores/ClientStore';
+import { RefreshableList } from '@/ui/kit';
 
 import { NoteListItem } from './NoteListItem';
 
@@ -28,16 +27,12 @@ export function NoteList({ clientdiaryItems, isLoading, triggerRefresh }: NoteLi
   };
 
   return (
-    <FlashList
+    <RefreshableList
       data={clientdiaryItems}
       keyExtractor={(note, index) => (note.id === undefined ? `at-${index}` : String(note.id))}
       renderItem={({ item }) => <NoteListItem item={item} onPress={open} />}
-      showsVerticalScrollIndicator={false}
-      refreshing={false}
       onRefresh={triggerRefresh}
-      ListFooterComponent={<View style={styles.end} />}
+      endSpace={25}
     />
   );
 }
-
-const styles = StyleSheet.create({ end: { height: 25 } });

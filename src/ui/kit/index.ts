@@ -31,3 +31,4 @@ export * from './systemAlert';
 export * from './ScrollWhenTall';
 export { contrastColor, highContrastPartner, useHighContrast } from './highContrast';
 export * from './ClipboardWrapper';
+export * from './RefreshableList';

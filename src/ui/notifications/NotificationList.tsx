@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { NotificationRecord } from '@/operations/notifications';
+import { RefreshableList } from '@/ui/kit';
 
 import { NotificationListItem } from './NotificationListItem';
 
@@ -26,18 +25,12 @@ export function NotificationList({ notifications, isLoading, triggerRefresh }: N
   // The refreshing flag is never switched on, so the pull-down indicator goes away at once.
   void isLoading;
   return (
-    <FlashList
+    <RefreshableList
       data={notificationRows(notifications)}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <NotificationListItem item={item.item} />}
-      showsVerticalScrollIndicator={false}
-      // The cards take no focus: the list itself does, so it can be scrolled without a pointer.
-      tabIndex={0}
-      refreshing={false}
+      focusable
       onRefresh={triggerRefresh}
-      ListFooterComponent={<View style={styles.clearOfBottom} />}
     />
   );
 }
-
-const styles = StyleSheet.create({ clearOfBottom: { height: 90 } });

@@ -1,8 +1,7 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { ReportingDay, ReportingMonth } from '@/operations/reporting';
+import { RefreshableList } from '@/ui/kit';
 
 import { ReportingListItem } from './ReportingListItem';
 import { dayKeysInOrder, type EventChoice, type StatusChoice } from './reportingData';
@@ -24,7 +23,7 @@ export function ReportingList(props: ReportingListProps) {
   // The pull-down indicator is never held on while the reload runs.
   void isLoading;
   return (
-    <FlashList
+    <RefreshableList
       data={dayKeysInOrder(reportingItems)}
       keyExtractor={(key) => key}
       extraData={{ blocked, eventFilter, statusFilter, clientFilter }}
@@ -39,13 +38,8 @@ export function ReportingList(props: ReportingListProps) {
           onReset={onReset}
         />
       )}
-      showsVerticalScrollIndicator={false}
-      maintainVisibleContentPosition={{ disabled: true }}
-      refreshing={false}
+      startAtTop
       onRefresh={triggerRefresh}
-      ListFooterComponent={<View style={styles.clearOfTabBar} />}
     />
   );
 }
-
-const styles = StyleSheet.create({ clearOfTabBar: { height: 90 } });

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import type { SignatureGroups, SignatureRecord } from '@/operations/signature';
 import { useReportingStore } from '@/stores/ReportingStore';
-import { Color, TextParagraphMediumM } from '@/ui/kit';
+import { Color, RefreshableList, TextParagraphMediumM } from '@/ui/kit';
 
 import { SignatureListItem } from './SignatureListItem';
 import { isBlockedMonth, monthHeading, monthKeysOf } from './signatureOverview';
@@ -28,7 +27,7 @@ export function SignatureList({ signatureItems, isLoading, triggerRefresh }: Sig
   };
 
   return (
-    <FlashList
+    <RefreshableList
       data={monthKeysOf(signatureItems)}
       keyExtractor={(month) => month}
       renderItem={({ item: month }) => {
@@ -42,11 +41,8 @@ export function SignatureList({ signatureItems, isLoading, triggerRefresh }: Sig
           </View>
         );
       }}
-      showsVerticalScrollIndicator={false}
-      maintainVisibleContentPosition={{ disabled: true }}
-      refreshing={false}
+      startAtTop
       onRefresh={triggerRefresh}
-      ListFooterComponent={<View style={styles.clearOfTabBar} />}
     />
   );
 }
@@ -54,5 +50,4 @@ export function SignatureList({ signatureItems, isLoading, triggerRefresh }: Sig
 const styles = StyleSheet.create({
   month: { paddingTop: 16 },
   heading: { color: Color.primary[900], paddingBottom: 8 },
-  clearOfTabBar: { height: 90 },
 });

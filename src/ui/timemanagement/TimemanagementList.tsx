@@ -1,11 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import type { CalendarDay, CalendarItem, CalendarResponse } from '@/operations/calendar';
 import { useTimemanagementStore } from '@/stores/TimemanagementStore';
+import { RefreshableList } from '@/ui/kit';
 
 import { TimemanagementListItem } from './TimemanagementListItem';
 
@@ -36,18 +35,12 @@ export function TimemanagementList({ calendarItems, isLoading, showDayHeader, tr
   };
 
   return (
-    <FlashList
+    <RefreshableList
       data={calendarRows(calendarItems)}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <TimemanagementListItem item={item.day} showDayHeader={showDayHeader} onPress={open} />}
-      showsVerticalScrollIndicator={false}
-      // A new set of days (another day, week or month) starts at its first day, not where the old one was.
-      maintainVisibleContentPosition={{ disabled: true }}
-      refreshing={false}
+      startAtTop
       onRefresh={triggerRefresh}
-      ListFooterComponent={<View style={styles.clearOfTabBar} />}
     />
   );
 }
-
-const styles = StyleSheet.create({ clearOfTabBar: { height: 90 } });
