@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 import { enGB } from 'date-fns/locale/en-GB';
 import type { Page } from '@playwright/test';
 
+import type { TestServer } from '../server/src/testing';
+
 import { fixClockOn, todayOf } from './calendarHelpers';
 import { expect, test } from './fixtures';
 
@@ -35,6 +37,24 @@ async function openReport(page: Page, app: { storeSessionOf(e: string): Promise<
   await app.open('/');
   await page.getByRole('tab', { name: 'Report' }).click();
   await expect(page.getByText('Events of the month')).toBeVisible();
+}
+
+// The English month table's names; it spells February so.
+const MONTHS = ['January', 'Febuary', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/**
+ * Opens the report tab and chooses the month before today's (in the same year), which gets a day with
+ * two visits on its first. Gives that month's name.
+ */
+async function openMonthBefore(page: Page, app: Parameters<typeof openReport>[1], server: TestServer, today: string) {
+  const month = Number(today.slice(5, 7));
+  const previous = `${today.slice(0, 4)}-${String(month - 1).padStart(2, '0')}`;
+  await server.control.reportingDay({ email: EMPLOYEE, date: `${previous}-01` });
+  await openReport(page, app, today);
+  await page.getByRole('button', { name: MONTHS[month - 1], exact: true }).click();
+  await page.getByRole('radio', { name: MONTHS[month - 2] }).click();
+  await page.getByRole('button', { name: MONTHS[month - 2], exact: true }).last().click();
+  return MONTHS[month - 2];
 }
 
 test('an employee filters the month, confirms a visit with times, kilometres and an image, and sees it approved', async ({ app, page, server }) => {
@@ -129,12 +149,7 @@ test('an employee resets a day after confirming the alert; cancelling sends noth
 });
 
 test('a month before the current one is blocked: no resets, and its visits open without saving', async ({ app, page, server }) => {
-  const today = todayOf(server);
-  await openReport(page, app, today);
-  await page.getByRole('button', { name: 'March', exact: true }).click();
-  // The English month table spells it so.
-  await page.getByRole('radio', { name: 'Febuary' }).click();
-  await page.getByRole('button', { name: 'Febuary', exact: true }).last().click();
+  await openMonthBefore(page, app, server, todayOf(server));
   await expect(page.getByText('Blocked events')).toBeVisible();
   await expect(page.getByRole('button', { name: /^Reset / })).toHaveCount(0);
   await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d / }).first().click();
@@ -144,10 +159,7 @@ test('a month before the current one is blocked: no resets, and its visits open 
 
 test('a visit opened from a chosen month returns to that month, not to a fresh tab', async ({ app, page, server }) => {
   const today = todayOf(server);
-  await openReport(page, app, today);
-  await page.getByRole('button', { name: 'March', exact: true }).click();
-  await page.getByRole('radio', { name: 'Febuary' }).click();
-  await page.getByRole('button', { name: 'Febuary', exact: true }).last().click();
+  const before = await openMonthBefore(page, app, server, today);
   await expect(page.getByText('Blocked events')).toBeVisible();
 
   await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d / }).first().click();
@@ -156,7 +168,7 @@ test('a visit opened from a chosen month returns to that month, not to a fresh t
 
   await expect(page).toHaveURL(/\/dashboard\/employee\/report$/);
   await expect(page.getByText('Blocked events')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Febuary', exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: before, exact: true }).first()).toBeVisible();
 });
 
 test('the month builds only the days near the screen and still scrolls to its last day', async ({ app, page, server }) => {
