@@ -22,6 +22,10 @@ const babelFor = (platform) => ({
 module.exports = {
   // Integration tests talk to a real server; on a loaded machine the 5 s default is too tight.
   testTimeout: 20000,
+  // A worker whose heap has grown past this is replaced between test files. Left to grow (some
+  // 600 MB after its share of the suite), a worker needs long enough to exit at the end that, on a
+  // busy machine, jest kills it and reports that it "failed to exit gracefully".
+  workerIdleMemoryLimit: '400MB',
   projects: [
     // The app ships on Android: its files run as Android, with the Android variants of the libraries.
     {

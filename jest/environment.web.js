@@ -25,4 +25,10 @@ module.exports = class AppWebTestEnvironment extends JsdomEnv {
     });
     this.global.__nodeNetworking = { fetch, Headers, Request, Response, FormData, Blob };
   }
+
+  async handleTestEvent(event) {
+    // What a test drew comes down as soon as its body ends, before the afterEach hooks change the
+    // stores and caches it shows (jest/setup.ts says how).
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure') await this.global.__endRenders?.();
+  }
 };

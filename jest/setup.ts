@@ -28,3 +28,15 @@ jest.mock('expo-secure-store', () => {
 afterAll(() => {
   require('@/core/queryCache').queryCache.clear();
 });
+
+// Integration tests wait for a real server; on a loaded machine one second is too tight for findBy
+// and waitFor (the per-test limit stays in jest.config.js).
+if (process.env.EXPO_OS === 'web') require('@testing-library/react/pure').configure({ asyncUtilTimeout: 5000 });
+else require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+
+// Called by the test environment the moment a test's body ends: unmount what it rendered, so no
+// screen of that test is still drawn, or updated, while the hooks after it run.
+(globalThis as { __endRenders?: () => Promise<void> }).__endRenders = async () => {
+  if (process.env.EXPO_OS === 'web') require('@testing-library/react/pure').cleanup();
+  else await require('@testing-library/react-native/pure').cleanupAsync();
+};

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryCache } from '@/core/queryCache';
+import { requestsLanded } from '@/testing/requests';
 import { clockOnDay, serverForThisFile, signIn, testToday } from '@/testing/session';
 import { saveReport } from '@/ui/reporting/reportSave';
 
@@ -60,6 +61,7 @@ describe('reporting read', () => {
 
     renderHook(() => useGetReporting({ mode: 'list' }), { wrapper });
     await waitFor(async () => expect((await log()).filter((entry) => entry.path === REPORTING_PATH)).toHaveLength(2));
+    await requestsLanded();
     expect((await log()).filter((entry) => entry.path === REPORTING_PATH)[1].query).toEqual({});
   });
 
@@ -74,6 +76,7 @@ describe('reporting writes', () => {
     const { result } = renderHook(() => usePostReportingResetDay(), { wrapper });
     await server().control.clearLog();
     await act(() => result.current.mutateAsync({ month: today().slice(0, 4) + today().slice(5, 7), day: day.day as number }));
+    await requestsLanded();
     const [reset] = await log();
     expect(reset).toMatchObject({ method: 'POST', path: `${REPORTING_PATH}/${today().slice(0, 4)}${today().slice(5, 7)}/${day.day}/reset`, status: 200 });
     expect(reset.body).toBeNull();
@@ -103,6 +106,7 @@ describe('reporting writes', () => {
         post: result.current.mutateAsync,
       }),
     );
+    await requestsLanded();
 
     const entries = await log();
     expect(entries.slice(0, 4).map((entry) => `${entry.method} ${entry.path.replace(/doc-[\w-]+/, 'ID')}`)).toEqual([

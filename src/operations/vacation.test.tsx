@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
+import { requestsLanded } from '@/testing/requests';
 import { serverForThisFile, signIn } from '@/testing/session';
 
 import {
@@ -81,6 +82,7 @@ describe('vacation request', () => {
     expect(body).toEqual({ from: '2026-06-08', to: '2026-06-12' });
 
     await act(() => result.current.post.mutateAsync(body));
+    await requestsLanded();
     const log = await server().control.log();
     const postAt = log.findIndex((entry) => entry.method === 'POST' && entry.path === VACATIONS_PATH);
     expect(log[postAt].body).toEqual(body);

@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
+import { requestsLanded } from '@/testing/requests';
 import { bearerOf, serverForThisFile, signIn } from '@/testing/session';
 import {
   NOTIFICATIONS_COUNT_PATH,
@@ -156,6 +157,7 @@ describe('token registration', () => {
     const { credentials } = await signIn(server(), 'employee@demo.test');
     rerender({ signedIn: true });
     await waitFor(async () => expect(await puts()).toHaveLength(1));
+    await requestsLanded();
     const [put] = await puts();
     expect(put.body).toEqual({ provider: 'fcm', newToken: 'device-token-1' });
     expect(put.authorization).toBe(bearerOf(credentials.access_token));
@@ -166,6 +168,7 @@ describe('token registration', () => {
     await signIn(server(), 'client@demo.test');
     rerender({ signedIn: true });
     await waitFor(async () => expect(await puts()).toHaveLength(2));
+    await requestsLanded();
     expect(server().state.data.pushTokens.get('client@demo.test')).toEqual([{ provider: 'fcm', token: 'device-token-1' }]);
   });
 
@@ -177,11 +180,13 @@ describe('token registration', () => {
     await signIn(server(), 'employee@demo.test');
     rerender({ signedIn: true });
     await waitFor(async () => expect(await puts()).toHaveLength(1));
+    await requestsLanded();
     // The service also reports the token it has just handed out: no second registration for it.
     await fire(listeners.token, { type: 'android', data: 'device-token-1' });
     await fire(listeners.token, { type: 'android', data: 'device-token-2' });
     const tokens = async () => (await puts()).map((entry) => (entry.body as { newToken: string }).newToken);
     await waitFor(async () => expect(await tokens()).toContain('device-token-2'));
+    await requestsLanded();
     expect(await tokens()).toEqual(['device-token-1', 'device-token-2']);
     expect(server().state.data.pushTokens.get('employee@demo.test')).toContainEqual({ provider: 'fcm', token: 'device-token-2' });
 

@@ -156,7 +156,8 @@ describe('login screen', () => {
     settings.DEV_LOGIN_EMAIL = 'me@demo.test';
     settings.DEV_LOGIN_PASSWORD = 'secret-value';
     open();
-    expect(screen.getByLabelText('Email').props.value).toBe(email);
+    // Found once the form has checked its first values.
+    expect((await screen.findByLabelText('Email')).props.value).toBe(email);
     expect(!!screen.queryByText('Login DEV')).toBe(dev);
   });
 });

@@ -41,10 +41,11 @@ const passwords = (old: string, next: string, repeat: string): [string, string][
 ];
 
 describe('profile screen', () => {
-  it('shows the picture letters, name and e-mail of the session', () => {
+  it('shows the picture letters, name and e-mail of the session', async () => {
     open();
     const { firstname, lastname, email } = authStore.getState().userinfo!;
-    expect(screen.getByText(`${firstname} ${lastname}`)).toBeTruthy();
+    // Found once the form has checked its first values.
+    expect(await screen.findByText(`${firstname} ${lastname}`)).toBeTruthy();
     expect(screen.getByText(email!)).toBeTruthy();
   });
 

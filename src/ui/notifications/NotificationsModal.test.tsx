@@ -3,6 +3,7 @@ import React from 'react';
 
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
+import { requestsLanded } from '@/testing/requests';
 import { serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
 import { NOTIFICATIONS_PATH, NOTIFICATIONS_READ_ALL_PATH } from '@/operations/notifications';
@@ -38,6 +39,7 @@ describe('inbox', () => {
     await waitFor(() =>
       expect((queryCache.getQueryData(['getNotifications']) as { data: { isRead: boolean }[] }).data.every((entry) => entry.isRead)).toBe(true),
     );
+    await requestsLanded();
     const posts = (await server().control.log()).filter((entry) => entry.path === NOTIFICATIONS_READ_ALL_PATH);
     expect(posts).toHaveLength(1);
   });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -40,9 +40,11 @@ async function openDay(dayNumber = '11'): Promise<ReportingDay> {
   return month[dayNumber];
 }
 
-function show(day: ReportingDay, index: number | undefined, blocked = false) {
+async function show(day: ReportingDay, index: number | undefined, blocked = false) {
   useReportingStore.setState({ selectedReportingDay: day, selectedReportingHourIndex: index, selectedReportingDayBlocked: blocked });
   renderScreen(<ReportdetailsModal />);
+  // The camera permission's status arrives just after the first draw.
+  await act(async () => {});
 }
 
 /** Types `text` into the open rename dialog and saves it. */
@@ -64,7 +66,7 @@ describe('report details', () => {
       { id: first, filename: 'a.pdf' },
       { id: second, filename: 'b.pdf' },
     ];
-    show(day, 0);
+    await show(day, 0);
     await server().control.clearLog();
 
     // An empty name is ignored; a real one replaces the old.
@@ -90,7 +92,7 @@ describe('report details', () => {
     const day = await openDay();
     const hour = hoursInStartOrder(day)[0];
     Object.assign(hour, { minutes: 0, tmType: 'normal' });
-    show(day, 0);
+    await show(day, 0);
     expect(screen.getByRole('radio', { name: 'No Show' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Sickleave' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Not visited' })).toBeChecked();
@@ -118,13 +120,13 @@ describe('report details', () => {
 
   it('shows the first hour of the day at its times, and no hour at all when no position is stored', async () => {
     const day = await openDay();
-    show(day, 0);
+    await show(day, 0);
     expect(screen.getByText('07:45-08:30')).toBeTruthy();
     expect(screen.getByText('0.75 Hours')).toBeTruthy();
     expect(screen.getByText('Hans Müller')).toBeTruthy();
     screen.unmount();
 
-    show(day, undefined);
+    await show(day, undefined);
     expect(screen.queryByText('Hans Müller')).toBeNull();
     expect(screen.queryByText('07:45-08:30')).toBeNull();
     expect(screen.getByText('0 Hours')).toBeTruthy();
@@ -139,7 +141,7 @@ describe('report details', () => {
     const day = await openDay();
     const attached = await uploadDocument({ uri: PDF, name: 'a.pdf' });
     hoursInStartOrder(day)[0].expensesFiles = [{ id: attached, filename: 'a.pdf' }];
-    show(day, 0);
+    await show(day, 0);
     await server().control.fail({ path: REPORTING_PATH, method: 'POST', status: 500 });
     await server().control.clearLog();
 
