@@ -31,7 +31,8 @@ async function watchFor(page: Page, texts: string[]): Promise<() => Promise<stri
     w.__seen = w.__seen ?? [];
     const check = () => {
       const labels = [...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label'));
-      const shown = `${document.body?.innerText ?? ''}\n${labels.join('\n')}`;
+      // Lines and blocks joined by single spaces, so a card's texts read as one line.
+      const shown = `${document.body?.innerText ?? ''}\n${labels.join('\n')}`.replace(/\s+/g, ' ');
       for (const text of watched) if (shown.includes(text) && !w.__seen!.includes(text)) w.__seen!.push(text);
     };
     const start = () => {
@@ -54,12 +55,14 @@ function employeeOnlyTexts(server: Parameters<typeof todayOf>[0]): string[] {
   const today = todayOf(server);
   const client = server.state.data.users.get(CLIENT.email)!.profile;
   const clientName = `${client.firstname} ${client.lastname}`;
-  const clientTimes = entriesOf(server, CLIENT.email, today).map((item) => `${shownTime(item.from)} - ${shownTime(item.to)}`);
+  // A card names its times as "dd.MM HH:mm dd.MM HH:mm".
+  const timesOf = (item: { from: string; to: string }) => `${shownTime(item.from)} ${shownTime(item.to)}`;
+  const clientTimes = entriesOf(server, CLIENT.email, today).map(timesOf);
   const texts = entriesOf(server, EMPLOYEE.email, today).flatMap((item) => {
     const person = item.client ?? item.oldClient;
     const name = person ? `${person.firstName} ${person.lastName}` : '';
     if (name === clientName) return [];
-    return [name, `${shownTime(item.from)} - ${shownTime(item.to)}`].filter((text) => text && !clientTimes.includes(text));
+    return [name, timesOf(item)].filter((text) => text && !clientTimes.includes(text));
   });
   return [...new Set(texts)];
 }
