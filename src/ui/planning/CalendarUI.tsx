@@ -47,7 +47,7 @@ export function CalendarUIWeek({ size, calendarItems, selectedDate, setSelectedD
   );
 }
 
-export function CalendarUIWeekItem({ size, calendarItem, selectedDate, setSelectedDate }: { size: number; calendarItem: DayItem[] } & Selection) {
+function CalendarUIWeekItem({ size, calendarItem, selectedDate, setSelectedDate }: { size: number; calendarItem: DayItem[] } & Selection) {
   return (
     <View style={styles.row}>
       {calendarItem.map((item, column) => (

@@ -16,10 +16,9 @@ import { CalendarIcon, CalendarSelectedIcon, FileIcon, FileSelectedIcon } from '
 import { IconButton, ScreenView, ScrollWhenTall, TabWrapper } from '@/ui/kit';
 import { TimemanagementList } from '@/ui/timemanagement/TimemanagementList';
 
-import { CalendarViewMonth } from './CalendarViewMonth';
-import { CalendarViewWeek } from './CalendarViewWeek';
+import { CalendarView } from './CalendarView';
 import { Tabbar } from './Tabbar';
-import { initialPeriod, weekViewYear, type PlanningMode, type PlanningPeriod } from './planningState';
+import { initialPeriod, monthFilterGroups, weekFilterGroups, weekViewYear, type PlanningMode, type PlanningPeriod } from './planningState';
 
 export function PlanningGeneric() {
   const { t } = useTranslation();
@@ -93,31 +92,25 @@ export function PlanningGeneric() {
             tabarLeft={tabarLeft}
             setTabarLeft={setTabarLeft}
             view1={
-              <CalendarViewWeek
+              <CalendarView
                 mode={mode}
-                currentWeekIndex={period.currentWeekIndex}
                 calendarOpen={calendarOpen}
-                currentYear={period.currentYear}
-                weekItem={weekItems}
+                setCalendarOpen={setCalendarOpen}
+                groups={weekFilterGroups(t, period, new Date(), setCurrentWeekIndex, setCurrentYear)}
+                weeks={[weekItems]}
                 selectedDate={selectedDate}
                 setSelectedDate={setSelectedDate}
-                setCalendarOpen={setCalendarOpen}
-                setCurrentYear={setCurrentYear}
-                setCurrentWeekIndex={setCurrentWeekIndex}
               />
             }
             view2={
-              <CalendarViewMonth
+              <CalendarView
                 mode={mode}
                 calendarOpen={calendarOpen}
-                currentYear={period.currentYear}
-                selectedDate={selectedDate}
-                calendarItems={monthItems}
-                currentMonthIndex={period.currentMonthIndex}
-                setSelectedDate={setSelectedDate}
                 setCalendarOpen={setCalendarOpen}
-                setCurrentYear={setCurrentYear}
-                setCurrentMonthIndex={setCurrentMonthIndex}
+                groups={monthFilterGroups(t, period, new Date(), setCurrentMonthIndex, setCurrentYear)}
+                weeks={monthItems}
+                selectedDate={selectedDate}
+                setSelectedDate={setSelectedDate}
               />
             }
           />
