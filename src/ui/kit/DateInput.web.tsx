@@ -82,7 +82,7 @@ export function DateInput(props: DateInputProps) {
     <>
       <DateField {...props} mode={mode} onPress={show} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={cancel} aria-label={label || appText(mode === 'time' ? 'a11y.picker.time' : 'a11y.picker.date')}>
-        <Pressable accessibilityLabel={appText('a11y.picker.close')} style={styles.backdrop} onPress={cancel} />
+        <Pressable accessibilityRole="button" accessibilityLabel={appText('a11y.picker.close')} style={styles.backdrop} onPress={cancel} />
         <View style={styles.centre} pointerEvents="box-none">
           <View style={[styles.card, cardWidth]}>
             <TextInputLabel label={label} />

@@ -21,7 +21,7 @@ export function UploadSheet({ visible, onClose, onDocuments, onImages, onCamera 
   const { height } = useWindowDimensions();
   return (
     <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose} aria-label={t('dashboard.reporting.modal.reportdetails.upload')}>
-      <Pressable accessibilityLabel={appText('a11y.upload.close')} style={styles.backdrop} onPress={onClose} />
+      <Pressable accessibilityRole="button" accessibilityLabel={appText('a11y.upload.close')} style={styles.backdrop} onPress={onClose} />
       <View style={[styles.sheet, { minHeight: height * 0.3 }]}>
         <SmallButton mode="contained" onPress={onDocuments}>
           {t('dashboard.reporting.modal.reportdetails.documents')}
