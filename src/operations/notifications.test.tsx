@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
+import { requestsLanded } from '@/testing/requests';
 import { serverForThisFile, signIn } from '@/testing/session';
 
 import {
@@ -68,6 +69,7 @@ describe('notification inbox data', () => {
     await act(() => result.current.readAll.mutateAsync().catch(() => undefined));
     // A reload would have started as the write settled.
     expect(queryCache.isFetching()).toBe(0);
+    await requestsLanded();
     expect((await server().control.log()).map((entry) => entry.path)).toEqual([NOTIFICATIONS_READ_ALL_PATH]);
     expect(unreadCountOf(result.current.count.data)).toBe(3);
   });

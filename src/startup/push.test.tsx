@@ -208,7 +208,7 @@ describe('token registration', () => {
     await waitFor(async () => expect(await puts()).toHaveLength(expected));
     // Once the token's answer is in, every registration it leads to has started: none is still to come.
     await act(() => Promise.allSettled(mocked.getDevicePushTokenAsync.mock.results.map((result) => result.value)));
-    await waitFor(() => expect(queryCache.isMutating()).toBe(0));
+    await requestsLanded();
     expect(queryCache.getMutationCache().getAll()).toHaveLength(expected);
     expect(await puts()).toHaveLength(expected);
   });
