@@ -1,4 +1,5 @@
 import { getUTCDate, getUTCDateForUI } from '@/i18n/dateUtils';
+import { type FormSchema, isDay } from '@/ui/kit/formSchema';
 import {
   renameDocument,
   uploadDocument,
@@ -15,6 +16,16 @@ import { endOfHour, hoursInStartOrder, type EventChoice } from './reportingData'
 export type ReportFormValues = { from: Date | null; to: Date | null; km: string; expenses: string };
 
 /** The visit question: visited, or why not. */
+// Only whether a field is wrong is shown (its border), never a message.
+export const reportFormSchema: FormSchema<ReportFormValues> = (values) => {
+  const errors: Record<string, string> = {};
+  if (!isDay(values.from)) errors.from = 'required';
+  if (!isDay(values.to)) errors.to = 'required';
+  if (typeof values.km !== 'string' || values.km.length < 1) errors.km = 'required';
+  if (typeof values.expenses !== 'string' || values.expenses.length < 1) errors.expenses = 'required';
+  return { values, errors };
+};
+
 export type VisitChoice = { visited: boolean; reason: EventChoice };
 
 const hasStart = (hour: ReportingHour | undefined) =>
