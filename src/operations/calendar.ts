@@ -5,6 +5,7 @@ import { useMemo } from 'react';
 
 import { apiClient } from '@/core/apiClient';
 import type { Person } from '@/core/types';
+import { isRecord } from '@/core/values';
 import {
   getMaxDaysInMonth,
   getStartDateForMonthIndex,
@@ -13,6 +14,7 @@ import {
   isSameDate,
 } from '@/i18n/dateUtils';
 import { formatDateKey } from '@/i18n/formats';
+
 import { useSignedInRead } from './read';
 
 export const CALENDAR_KEY = 'getCalendar';
@@ -78,9 +80,6 @@ export function calendarQueryKey(body: CalendarBody, onlyDayKeyFilter?: string):
   const { from, to } = calendarRequestBody(body);
   return onlyDayKeyFilter === undefined ? [CALENDAR_KEY, from, to] : [CALENDAR_KEY, from, to, onlyDayKeyFilter];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * What a read yields: the answer itself, or only the filtered day; nothing when the answer is not

@@ -3,6 +3,8 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/core/apiClient';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
+import { isRecord } from '@/core/values';
+
 import { useSignedInRead } from './read';
 
 export const CLIENTS_KEY = 'getClients';
@@ -40,9 +42,6 @@ export function diaryParams({ clientId, text, authorIds }: DiaryFilter): Record<
 }
 
 export const diaryQueryKey = ({ clientId, text, authorIds }: DiaryFilter) => [CLIENT_DIARY_KEY, clientId, text, authorIds];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's records in the server's order; anything that is not a list holds none. */
 function recordsOf<T>(answer: unknown): T[] {

@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
 import { invalidate } from '@/core/queryCache';
+
 import { useSignedInRead } from './read';
 
 export const NOTIFICATIONS_KEY = 'getNotifications';

@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/core/apiClient';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
+import { isRecord } from '@/core/values';
 
 import { filePartOf } from './documentUpload';
 import type { LocalFile } from './fileUri';
@@ -60,9 +61,6 @@ export type GetReportingInput = { month?: number; year?: number; mode: string };
 
 export const reportingQueryKey = ({ month, year, mode }: GetReportingInput) =>
   [REPORTING_KEY, month ?? null, year ?? null, mode] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Any answer that is not an object of days is an empty month. */
 export const reportingMonthOf = (answer: unknown): ReportingMonth => (isRecord(answer) ? (answer as ReportingMonth) : {});

@@ -3,6 +3,8 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/core/apiClient';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
+import { isRecord } from '@/core/values';
+
 import { useSignedInRead } from './read';
 
 export const SIGNATURE_KEY = 'getSignature';
@@ -53,9 +55,6 @@ export type GetSignatureInput = { year?: number; signatureStatus?: SignatureStat
 
 export const signatureQueryKey = ({ year, signatureStatus, mode }: GetSignatureInput) =>
   [SIGNATURE_KEY, year ?? null, signatureStatus ?? null, mode] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's records of the asked status, grouped by month in the order they came. */
 export function signatureGroupsOf(answer: unknown, signatureStatus?: SignatureStatus): SignatureGroups {

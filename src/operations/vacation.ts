@@ -4,8 +4,10 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { apiClient } from '@/core/apiClient';
-import { formatDateKey } from '@/i18n/formats';
 import { invalidate } from '@/core/queryCache';
+import { isRecord } from '@/core/values';
+import { formatDateKey } from '@/i18n/formats';
+
 import { useSignedInRead } from './read';
 
 export const VACATIONS_KEY = 'getVacations';
@@ -33,9 +35,6 @@ export function vacationParams({ status, month, year }: GetVacationsInput): Reco
 
 export const vacationsQueryKey = ({ status, month, year }: GetVacationsInput) =>
   [VACATIONS_KEY, [...status], month ?? null, year ?? null] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer's requests in the server's order; anything but a list counts as none. */
 export function vacationsOf(answer: unknown): Vacation[] {
