@@ -1,7 +1,7 @@
 // One run of each app at one CPU rate.
 import type { Browser } from '@playwright/test';
 
-import { cardName, entriesOf } from '../e2e/calendarHelpers';
+import { entriesOf, shownTime } from '../e2e/calendarHelpers';
 import type { TestServer } from '../server/src/testing';
 import { arrive, heapAfterGcMiB, openTab, STROKE_POINTS, strokeCost, VIEWPORT, type StrokeCost, type Tab } from './pages';
 
@@ -85,7 +85,8 @@ export async function runApp(browser: Browser, server: TestServer, rate: number)
   const firstToday = entriesOf(server, EMPLOYEE, server.state.config.today)[0];
   if (!firstToday) throw new Error(`The server has no entries today (${server.state.config.today}) for ${EMPLOYEE}`);
   const signedIn = await withTab(await openTab(browser, rate, { localStorage: await storedSession(server, EMPLOYEE) }), async (tab) => {
-    const home = await arrive(tab, server.url + '/', { label: cardName(firstToday, true) });
+    // The start time drawn on the first of today's cards.
+    const home = await arrive(tab, server.url + '/', { text: shownTime(firstToday.from) });
     await tab.settle();
     for (const name of EMPLOYEE_TABS) {
       await tab.page.getByRole('tab', { name, exact: true }).click();
