@@ -197,7 +197,7 @@ describe('translation tables', () => {
     expect(new Set(visitChoices.map((key) => table[key])).size).toBe(visitChoices.length);
   });
 
-  // Wordings of our own that a native review settled; the shared texts above stay as the description gives them.
+  // Wordings of our own that a native review settled; the shared texts above stay word for word.
   it.each<[key: string, de: string, it: string]>([
     // the employee's report screens speak of Einsätze / interventi; the home screen, seen by clients too, of appointments
     ['dashboard.reporting.headline', 'Einsätze des Monats', 'Interventi del mese'],
