@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { queryCache } from '@/core/queryCache';
 import { useAppText } from '@/i18n/useAppText';
+import { APPVERSION_KEY } from '@/operations/appVersion';
 import { Color } from '@/ui/kit/Color';
+import { Pressable } from '@/ui/kit/Pressable';
 
 import { hideSplash } from './useAuthGuard';
-import { APPVERSION_KEY, useGetAppVersion } from './useGetAppVersion';
+import { useGetAppVersion } from './useGetAppVersion';
 
 const RETRY_EVERY_MS = 5000;
 /** Requests have no time-out; past this wait a start that has not decided counts as unreachable. */

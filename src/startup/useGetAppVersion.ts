@@ -3,8 +3,6 @@ import { useQuery } from '@tanstack/react-query';
 import { queryCache } from '@/core/queryCache';
 import { appVersionQuery } from '@/operations/appVersion';
 
-export { APPVERSION_KEY, fetchAppVersion } from '@/operations/appVersion';
-
 /** The lowest app version the server accepts, read once per start. */
 export function useGetAppVersion() {
   return useQuery(appVersionQuery);
