@@ -68,3 +68,5 @@ export function useAttachments(attached: FileReference[] | undefined) {
 
   return { list, addImage, addDocuments, rename, remove, open, forSave };
 }
+
+export type Attachments = ReturnType<typeof useAttachments>;
