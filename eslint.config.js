@@ -1,6 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 const globals = require('globals');
+
+// Folders of src/ui that every screen may use; each other folder is one domain's screens and controls.
+// signedIn is the table of lazily loaded screens, so it names every domain; the kit and the icons
+// have stricter zones of their own below.
+const SHARED_UI = ['kit', 'icons', 'people', 'calendarEntries'];
+const uiFolderZones = fs
+  .readdirSync(path.join(__dirname, 'src/ui'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['signedIn', 'kit', 'icons'].includes(entry.name))
+  .map(({ name }) => ({
+    target: `./src/ui/${name}`,
+    from: [`./src/ui/!(${[...new Set([name, ...SHARED_UI])].join('|')})/**/*`],
+    message: `Screens use the shared folders (src/ui/{${SHARED_UI.join(',')}}), not another domain's folder: move what both need into one of them.`,
+  }));
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,6 +71,7 @@ module.exports = defineConfig([
             },
             { target: './src/stores', from: ['./src/ui', './src/app'], message: 'Stores hold hand-over state between screens, not screens.' },
             { target: './src/!(testing)/**/*', from: ['./src/testing', './server'], message: 'Test helpers and the development server are for tests only.' },
+            ...uiFolderZones,
           ],
         },
       ],

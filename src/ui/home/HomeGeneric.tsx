@@ -10,7 +10,7 @@ import { MenuIcon } from '@/ui/icons';
 import { IconButton, ScreenView, TabWrapper, TextButton, TextHeadingH2, TextOverline } from '@/ui/kit';
 import { dayBounds, dayKeyOf, useGetCalendar } from '@/operations/calendar';
 import { unreadCountOf, useGetNotificationsCountAllUnread } from '@/operations/notifications';
-import { TimemanagementList } from '@/ui/timemanagement/TimemanagementList';
+import { TimemanagementList } from '@/ui/calendarEntries/TimemanagementList';
 
 import { CountBadge } from './CountBadge';
 import { HomeMenuDialog } from './HomeMenuDialog';

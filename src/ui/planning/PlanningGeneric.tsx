@@ -14,7 +14,7 @@ import {
 } from '@/operations/calendar';
 import { CalendarIcon, CalendarSelectedIcon, FileIcon, FileSelectedIcon } from '@/ui/icons';
 import { IconButton, ScreenView, ScrollWhenTall, TabWrapper } from '@/ui/kit';
-import { TimemanagementList } from '@/ui/timemanagement/TimemanagementList';
+import { TimemanagementList } from '@/ui/calendarEntries/TimemanagementList';
 
 import { CalendarView } from './CalendarView';
 import { Tabbar } from './Tabbar';

@@ -8,7 +8,7 @@ import { ClipboardWrapper, Color, ModalWrapper, Show, StatusBadgeAccident, Statu
 import { Avatar } from '@/ui/people/Avatar';
 import { useTimemanagementStore } from '@/stores/TimemanagementStore';
 
-import { entryLength, entryPerson, formatStamp, NOT_AVAILABLE, personLines } from './entryTexts';
+import { entryLength, entryPerson, formatStamp, NOT_AVAILABLE, personLines } from '@/ui/calendarEntries/entryTexts';
 
 export function TimemanagmentModal() {
   const { t } = useTranslation();
