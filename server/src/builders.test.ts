@@ -35,6 +35,23 @@ describe('case builders', () => {
     expect(seeded['14']).not.toEqual(built);
   });
 
+  it("put a month of just the asked days in place of the employee's seeded month, leaving the months around it", async () => {
+    const built = await server.control.reportingMonth({
+      email: 'employee@demo.test',
+      month: '2024-06',
+      days: [{ day: 3, visits: 3, status: 'approved', discrepancy: true }, { day: 20 }],
+    });
+    const month = await read<Record<string, typeof built[number]>>('employee@demo.test', '/api/v1/platform/reporting?month=6&year=2024');
+    expect(Object.keys(month)).toEqual(['3', '20']);
+    expect([month['3'], month['20']]).toEqual(built);
+    expect(built.map((day) => [day.foundAbnormalities, day.reportingHours.map((hour) => hour.status)])).toEqual([
+      [true, ['approved', 'approved', 'approved']],
+      [false, ['pending', 'pending']],
+    ]);
+    const before = await read<Record<string, unknown>>('employee@demo.test', '/api/v1/platform/reporting?month=5&year=2024');
+    expect(Object.keys(before).length).toBeGreaterThan(10);
+  });
+
   it('put a monthly report for the pair that both parties see', async () => {
     const report = await server.control.signatureReport({ employee: 'employee@demo.test', client: 'client@demo.test', month: '202405', mode: 'oldReport' });
     expect(report).toMatchObject({ month: '202405', signatureMode: 'oldReport', signatureStatus: 'open', status: 'approved', id: expect.any(String) });
@@ -48,6 +65,12 @@ describe('case builders', () => {
     await expect(server.control.reportingDay({ email: 'client@demo.test', date: '2024-06-14' })).rejects.toThrow(/400/);
     await expect(server.control.reportingDay({ email: 'employee@demo.test', date: '2024-02-30' })).rejects.toThrow(/400/);
     await expect(server.control.signatureReport({ month: '2024-05', mode: 'oldReport' })).rejects.toThrow(/400/);
+    // A refused month leaves the seeded one in place.
+    for (const days of [[{ day: 31 }], [{ day: 4, visits: 7 }], [{ day: 1.5 }]]) {
+      await expect(server.control.reportingMonth({ email: 'employee@demo.test', month: '2024-06', days })).rejects.toThrow(/400/);
+    }
+    const month = await read<Record<string, unknown>>('employee@demo.test', '/api/v1/platform/reporting?month=6&year=2024');
+    expect(Object.keys(month).length).toBeGreaterThan(10);
   });
 });
 

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { findAccount } from './auth';
 import { clientsOfEmployee } from './clients';
 import { isDateKey } from './days';
-import { putReportingDay } from './reporting';
+import { clearReportingMonth, putReportingDay, type ReportingDaySpec } from './reporting';
 import { putSignatureReport, type SignatureMode } from './signature';
 import type { Person, ServerState, UserAccount } from './state';
 import { isRecord } from './values';
@@ -23,6 +23,16 @@ function accountOf(state: ServerState, email: unknown, reply: FastifyReply, scop
 
 const personOf = (state: ServerState, account: UserAccount, scope: 'employee' | 'client'): Person | undefined =>
   (scope === 'employee' ? state.data.employees : state.data.clients).find((person) => person.id === account.personId);
+
+/** A reporting day's shape from a request, or why it cannot be built. */
+function daySpecOf(body: Record<string, unknown>): ReportingDaySpec | string {
+  const { date, visits = 2, status = 'pending', discrepancy = false } = body;
+  if (typeof date !== 'string' || !isDateKey(date)) return 'date must be yyyy-MM-dd';
+  if (typeof visits !== 'number' || !Number.isInteger(visits) || visits < 0 || visits > 6) return 'visits must be 0 to 6';
+  if (status !== 'pending' && status !== 'approved') return 'status must be pending or approved';
+  if (typeof discrepancy !== 'boolean') return 'discrepancy must be true or false';
+  return { date, visits, status, discrepancy };
+}
 
 export function registerBuilderRoutes(app: FastifyInstance, state: ServerState): void {
   // {email, count}: that account's inbox becomes count unread notifications, "Notice 1" the newest, a minute apart.
@@ -51,14 +61,30 @@ export function registerBuilderRoutes(app: FastifyInstance, state: ServerState):
     const body = isRecord(request.body) ? request.body : {};
     const account = accountOf(state, body.email, reply, 'employee');
     if (!account) return reply;
-    const { date, visits = 2, status = 'pending', discrepancy = false } = body;
-    if (typeof date !== 'string' || !isDateKey(date)) return reply.code(400).send({ message: 'date must be yyyy-MM-dd' });
-    if (typeof visits !== 'number' || !Number.isInteger(visits) || visits < 0 || visits > 6) {
-      return reply.code(400).send({ message: 'visits must be 0 to 6' });
+    const spec = daySpecOf(body);
+    if (typeof spec === 'string') return reply.code(400).send({ message: spec });
+    return putReportingDay(state, account, clientsOfEmployee(state, account), spec);
+  });
+
+  // {email, month ("yyyy-MM"), days: [{day, visits, status, discrepancy}]}: that employee's month holds these days only.
+  app.post('/__control/reporting-month', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const account = accountOf(state, body.email, reply, 'employee');
+    if (!account) return reply;
+    const { month, days } = body;
+    if (typeof month !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(month)) return reply.code(400).send({ message: 'month must be yyyy-MM' });
+    if (!Array.isArray(days)) return reply.code(400).send({ message: 'days must be a list' });
+    const specs: ReportingDaySpec[] = [];
+    for (const day of days) {
+      const number = isRecord(day) ? day.day : undefined;
+      if (typeof number !== 'number' || !Number.isInteger(number)) return reply.code(400).send({ message: 'each day needs its day number' });
+      const spec = daySpecOf({ ...(day as Record<string, unknown>), date: `${month}-${String(number).padStart(2, '0')}` });
+      if (typeof spec === 'string') return reply.code(400).send({ message: spec });
+      specs.push(spec);
     }
-    if (status !== 'pending' && status !== 'approved') return reply.code(400).send({ message: 'status must be pending or approved' });
-    if (typeof discrepancy !== 'boolean') return reply.code(400).send({ message: 'discrepancy must be true or false' });
-    return putReportingDay(state, account, clientsOfEmployee(state, account), { date, visits, status, discrepancy });
+    clearReportingMonth(state, account, month);
+    const clients = clientsOfEmployee(state, account);
+    return specs.map((spec) => putReportingDay(state, account, clients, spec));
   });
 
   // {employee, client (e-mails; either may be left out), month, mode, signatureStatus = "open", status = "approved"}.

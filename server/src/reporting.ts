@@ -252,6 +252,12 @@ export function putReportingDay(state: ServerState, account: UserAccount, client
   return dayAnswer(state, day);
 }
 
+/** Takes away every reporting day of the employee in month (yyyy-MM), seeded or built. */
+export function clearReportingMonth(state: ServerState, account: UserAccount, month: string): void {
+  const byDay = reportingOf(state).days.get(account.personId);
+  for (const key of [...(byDay?.keys() ?? [])]) if (key.startsWith(`${month}-`)) byDay?.delete(key);
+}
+
 /** A day as the app receives it: files named from the documents, in the stored order. */
 function dayAnswer(state: ServerState, day: StoredDay) {
   return {
@@ -265,7 +271,6 @@ function dayAnswer(state: ServerState, day: StoredDay) {
     })),
   };
 }
-
 
 const isNumberOrNull = (value: unknown) => value === null || (typeof value === 'number' && Number.isFinite(value));
 

@@ -43,6 +43,14 @@ export interface ReportingDayRequest {
   discrepancy?: boolean;
 }
 
+/** An employee's month that holds only the given days (each a day number with the shape of `ReportingDayRequest`). */
+export interface ReportingMonthRequest {
+  email: string;
+  /** yyyy-MM */
+  month: string;
+  days: (Omit<ReportingDayRequest, 'email' | 'date'> & { day: number })[];
+}
+
 /** A monthly report for a pair (by e-mail; a missing side is taken from the demo data). */
 export interface SignatureReportRequest {
   employee?: string;
@@ -68,6 +76,7 @@ export interface ControlClient {
   clearLog(): Promise<void>;
   /** Builders: one case set up for the test, in place of the demo data's. */
   reportingDay(day: ReportingDayRequest): Promise<ReportingDayAnswer>;
+  reportingMonth(month: ReportingMonthRequest): Promise<ReportingDayAnswer[]>;
   signatureReport(report: SignatureReportRequest): Promise<SignatureRecord>;
 }
 
@@ -136,6 +145,7 @@ export function createControlClient(baseUrl: string): ControlClient {
     log: () => call('GET', 'log'),
     clearLog: () => call('DELETE', 'log'),
     reportingDay: (day) => call('POST', 'reporting-day', day),
+    reportingMonth: (month) => call('POST', 'reporting-month', month),
     signatureReport: (report) => call('POST', 'signature-report', report),
   };
 }

@@ -5,36 +5,32 @@ import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { shownTexts } from '@/testing/shownTexts';
 import { queryCache } from '@/core/queryCache';
-import { clockOnDay, serverForThisFile, signIn } from '@/testing/session';
+import { clockOnDay, serverForThisFile, signIn, testToday } from '@/testing/session';
 import '@/i18n';
-import { REPORTING_PATH, type ReportingMonth } from '@/operations/reporting';
+import { REPORTING_PATH } from '@/operations/reporting';
 import { Color } from '@/ui/kit';
 import { renderScreen } from '@/testing/screen';
 
 import { ReportGeneric } from './ReportGeneric';
-import { clientsOfMonth, personName } from './reportingData';
 import { dayHeading } from './ReportingListItem';
 
-// A mid-month day, whose month before is February; the device's day is the server's.
-const TODAY = '2026-03-11';
+// The device's day is the server's; each case builds the month it shows.
+const TODAY = testToday('2026-03-11');
 const server = serverForThisFile({ today: TODAY });
 clockOnDay(TODAY);
 const DISCREPANCY = 'Attention, a discrepancy was found on the following days';
-
-const today = () => server().state.config.today;
+const EMPLOYEE = 'employee@demo.test';
 
 beforeEach(async () => {
   queryCache.clear();
-  await signIn(server(), 'employee@demo.test');
+  await signIn(server(), EMPLOYEE);
 });
 
-async function monthOf(month: number, year: number): Promise<ReportingMonth> {
-  const { credentials } = await server().control.session('employee@demo.test');
-  const answer = await fetch(`${server().url}${REPORTING_PATH}?month=${month}&year=${year}`, {
-    headers: { Authorization: `Bearer ${credentials.access_token}` },
-  });
-  return (await answer.json()) as ReportingMonth;
-}
+const [YEAR, MONTH] = [Number(TODAY.slice(0, 4)), Number(TODAY.slice(5, 7))];
+const PREVIOUS = MONTH === 1 ? { month: 12, year: YEAR - 1 } : { month: MONTH - 1, year: YEAR };
+const monthKey = (month: number, year: number) => `${year}-${String(month).padStart(2, '0')}`;
+const nameOf = (person: { firstName: string; lastName: string }) => `${person.firstName} ${person.lastName}`;
+const shownDate = ({ dateKey }: { dateKey: string }) => `${dateKey.slice(8)}.${dateKey.slice(5, 7)}.${dateKey.slice(0, 4)}`;
 
 const cards = () => screen.queryAllByRole('button', { name: /^\d\d:\d\d-\d\d:\d\d$/ }).map(shownTexts);
 
@@ -50,52 +46,67 @@ function closeFilters() {
 }
 
 it('a client choice of this month is dropped on another month, whose clients the customers group then lists, blocked and without the alert', async () => {
-  const thisMonth = Number(today().slice(5, 7));
-  const thisYear = Number(today().slice(0, 4));
-  const previous = thisMonth === 1 ? { month: 12, year: thisYear - 1 } : { month: thisMonth - 1, year: thisYear };
-  // A day of the month before with a discrepancy, as the server flags it.
-  const flaggedDate = `${previous.year}-${String(previous.month).padStart(2, '0')}-15`;
-  const flagged = await server().control.reportingDay({ email: 'employee@demo.test', date: flaggedDate, status: 'approved', discrepancy: true });
-  const [now, before] = [await monthOf(thisMonth, thisYear), await monthOf(previous.month, previous.year)];
+  // This month: two flagged days, the second with three clients; the month before has only the first two of them.
+  const now = await server().control.reportingMonth({
+    email: EMPLOYEE,
+    month: monthKey(MONTH, YEAR),
+    days: [
+      { day: 2, visits: 1, status: 'approved', discrepancy: true },
+      { day: 10, visits: 3, status: 'approved', discrepancy: true },
+    ],
+  });
+  const [before] = await server().control.reportingMonth({
+    email: EMPLOYEE,
+    month: monthKey(PREVIOUS.month, PREVIOUS.year),
+    days: [{ day: 15, visits: 2, status: 'approved', discrepancy: true }],
+  });
+  const [first, second, chosen] = now[1].reportingHours.map((hour) => hour.client!);
+  expect(new Set([first.id, second.id, chosen.id]).size).toBe(3);
+
   showList();
   expect(await screen.findByText(DISCREPANCY)).toBeTruthy();
-  // The flagged days of the seed, in key order.
-  expect(screen.getByText('03.03.2026, 04.03.2026')).toBeTruthy();
+  // The flagged days in day order (10 after 2).
+  expect(screen.getByText(`${shownDate(now[0])}, ${shownDate(now[1])}`)).toBeTruthy();
   expect(screen.queryByText('Blocked events')).toBeNull();
 
-  const chosen = clientsOfMonth(now)[1];
   openFilters();
-  fireEvent.press(screen.getByRole('checkbox', { name: personName(chosen) }));
+  fireEvent.press(screen.getByRole('checkbox', { name: nameOf(chosen) }));
   closeFilters();
-  await waitFor(() => expect(cards().every((label) => label.startsWith(personName(chosen)))).toBe(true));
-  expect(cards().length).toBeGreaterThan(0);
+  await waitFor(() => expect(cards()).toHaveLength(1));
+  expect(cards()[0].startsWith(nameOf(chosen))).toBe(true);
 
-  const monthName = (month: number, year: number) => format(new Date(year, month - 1, 1), 'MMMM');
-  fireEvent.press(screen.getByLabelText(monthName(thisMonth, thisYear)));
-  fireEvent.press(screen.getByRole('radio', { name: previous.month === 2 ? 'Febuary' : monthName(previous.month, previous.year) }));
+  // February as the shared texts spell it.
+  const monthName = (month: number) => (month === 2 ? 'Febuary' : format(new Date(2000, month - 1, 1), 'MMMM'));
+  fireEvent.press(screen.getByLabelText(monthName(MONTH)));
+  fireEvent.press(screen.getByRole('radio', { name: monthName(PREVIOUS.month) }));
   closeFilters();
+  if (PREVIOUS.year !== YEAR) {
+    fireEvent.press(screen.getByLabelText(String(YEAR)));
+    fireEvent.press(screen.getByRole('radio', { name: String(PREVIOUS.year) }));
+    closeFilters();
+  }
 
   expect(await screen.findByText('Blocked events')).toBeTruthy();
-  await waitFor(() => expect(cards().some((label) => !label.startsWith(personName(chosen)))).toBe(true));
+  // The choice is gone: both visits of the month before show.
+  await waitFor(() => expect(cards()).toHaveLength(2));
   expect(screen.queryByText(DISCREPANCY)).toBeNull();
   expect(screen.queryAllByLabelText(/^Reset /)).toHaveLength(0);
 
   // A day the server flags still shows its date underlined in red.
-  expect(before[String(flagged.day)].foundAbnormalities).toBe(true);
-  const heading = StyleSheet.flatten(screen.getByText(dayHeading(before[String(flagged.day)])).props.style);
+  expect(before.foundAbnormalities).toBe(true);
+  const heading = StyleSheet.flatten(screen.getByText(dayHeading({ date: before.date })).props.style);
   expect(heading).toMatchObject({ color: Color.error[500], textDecorationLine: 'underline' });
 
   openFilters();
-  const ids = new Set(clientsOfMonth(before).map((client) => client.id));
-  for (const client of clientsOfMonth(now).filter((c) => !ids.has(c.id))) expect(screen.queryByRole('checkbox', { name: personName(client) })).toBeNull();
-  for (const client of clientsOfMonth(before)) expect(screen.getByRole('checkbox', { name: personName(client) })).not.toBeChecked();
+  expect(screen.queryByRole('checkbox', { name: nameOf(chosen) })).toBeNull();
+  for (const client of [first, second]) expect(screen.getByRole('checkbox', { name: nameOf(client) })).not.toBeChecked();
 });
 
 it('a day reset sends the reset and then reads the list once', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  const now = await monthOf(3, 2026);
+  const day = await server().control.reportingDay({ email: EMPLOYEE, date: TODAY, status: 'approved' });
   showList();
-  const heading = dayHeading(now['3']);
+  const heading = dayHeading({ date: day.date });
   expect(await screen.findByLabelText(`Reset ${heading}`)).toBeTruthy();
   await waitFor(() => expect(queryCache.isFetching()).toBe(0));
   await server().control.clearLog();
@@ -113,7 +124,7 @@ it('a day reset sends the reset and then reads the list once', async () => {
   await waitFor(async () => expect((await server().control.log()).some((entry) => entry.method === 'GET')).toBe(true), patiently);
   await waitFor(() => expect(queryCache.isFetching()).toBe(0), patiently);
   expect((await server().control.log()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
-    `POST ${REPORTING_PATH}/202603/3/reset`,
+    `POST ${REPORTING_PATH}/${TODAY.slice(0, 4)}${TODAY.slice(5, 7)}/${day.day}/reset`,
     `GET ${REPORTING_PATH}`,
   ]);
   alert.mockRestore();

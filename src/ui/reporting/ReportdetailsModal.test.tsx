@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { queryCache } from '@/core/queryCache';
-import { clockOnDay, serverForThisFile, signIn } from '@/testing/session';
+import { clockOnDay, serverForThisFile, signIn, testToday } from '@/testing/session';
 import { Color } from '@/ui/kit';
 import '@/i18n';
 import { REPORTING_PATH, uploadDocument, type ReportingDay, type ReportingMonth } from '@/operations/reporting';
@@ -17,8 +17,8 @@ import { hoursInStartOrder } from './reportingData';
 // Node has no files at React Native's { uri } parts; the browser's Blob part reads a data address here.
 jest.mock('@/operations/documentUpload', () => jest.requireActual('@/operations/documentUpload.web'));
 
-// The server's day and the device's, as in the other reporting tests.
-const TODAY = '2026-03-11';
+// The server's day and the device's; each case builds the day it reports on.
+const TODAY = testToday('2026-03-11');
 const server = serverForThisFile({ today: TODAY });
 clockOnDay(TODAY);
 const PDF = 'data:application/pdf;base64,JVBERi0xLjQ=';
@@ -30,14 +30,15 @@ beforeEach(async () => {
   await signIn(server(), 'employee@demo.test');
 });
 
-/** A day of the seed; the 11th has four pending hours, the first with Hans Müller at 07:45 for 45 minutes. */
-async function openDay(dayNumber = '11'): Promise<ReportingDay> {
+/** Today as a pending day with two visits of an hour, from 08:00 and 10:00, as the app reads it. */
+async function openDay(): Promise<ReportingDay> {
+  const built = await server().control.reportingDay({ email: 'employee@demo.test', date: TODAY, visits: 2 });
   const { credentials } = await server().control.session('employee@demo.test');
-  const answer = await fetch(`${server().url}${REPORTING_PATH}?month=3&year=2026`, {
+  const answer = await fetch(`${server().url}${REPORTING_PATH}?month=${Number(TODAY.slice(5, 7))}&year=${TODAY.slice(0, 4)}`, {
     headers: { Authorization: `Bearer ${credentials.access_token}` },
   });
   const month = (await answer.json()) as ReportingMonth;
-  return month[dayNumber];
+  return month[String(built.day)];
 }
 
 async function show(day: ReportingDay, index: number | undefined, blocked = false) {
@@ -120,14 +121,18 @@ describe('report details', () => {
 
   it('shows the first hour of the day at its times, and no hour at all when no position is stored', async () => {
     const day = await openDay();
+    // The day's second visit moved to 07:45 for 45 minutes: now the first in start order.
+    const [, later] = day.reportingHours!;
+    Object.assign(later, { startDate: `${TODAY}T07:45:00.000Z`, minutes: 45 });
+    const client = `${later.client!.firstName} ${later.client!.lastName}`;
     await show(day, 0);
     expect(screen.getByText('07:45-08:30')).toBeTruthy();
     expect(screen.getByText('0.75 Hours')).toBeTruthy();
-    expect(screen.getByText('Hans Müller')).toBeTruthy();
+    expect(screen.getByText(client)).toBeTruthy();
     screen.unmount();
 
     await show(day, undefined);
-    expect(screen.queryByText('Hans Müller')).toBeNull();
+    expect(screen.queryByText(client)).toBeNull();
     expect(screen.queryByText('07:45-08:30')).toBeNull();
     expect(screen.getByText('0 Hours')).toBeTruthy();
     // Nothing to save: the form has no times.
