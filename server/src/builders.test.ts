@@ -61,10 +61,29 @@ describe('case builders', () => {
     }
   });
 
+  it("put the employee's vacation requests in place of the seeded ones until the next reset", async () => {
+    const built = await server.control.vacations({
+      email: 'employee@demo.test',
+      requests: [
+        { status: 'pending', from: '2024-07-01', to: '2024-07-05' },
+        { status: 'rejected', from: '2024-08-12', to: '2024-08-12' },
+      ],
+    });
+    expect(new Set(built.map((entry) => entry.id)).size).toBe(2);
+    const list = await read<{ id: number; from: string }[]>('employee@demo.test', '/api/v1/platform/vacations');
+    expect(list.map((entry) => entry.from)).toEqual(['2024-08-12', '2024-07-01']);
+    await server.control.reset();
+    expect((await read<unknown[]>('employee@demo.test', '/api/v1/platform/vacations')).length).toBeGreaterThan(2);
+  });
+
   it('refuse what they cannot build', async () => {
     await expect(server.control.reportingDay({ email: 'client@demo.test', date: '2024-06-14' })).rejects.toThrow(/400/);
     await expect(server.control.reportingDay({ email: 'employee@demo.test', date: '2024-02-30' })).rejects.toThrow(/400/);
     await expect(server.control.signatureReport({ month: '2024-05', mode: 'oldReport' })).rejects.toThrow(/400/);
+    for (const requests of [[{ status: 'cancelled', from: '2024-07-01', to: '2024-07-02' }], [{ status: 'pending', from: '2024-07-03', to: '2024-07-02' }]]) {
+      const answer = await jsonRequest(`${server.url}/__control/vacations`, 'POST', { email: 'employee@demo.test', requests }, { [CONTROL_HEADER]: '1' });
+      expect(answer.status).toBe(400);
+    }
     // A refused month leaves the seeded one in place.
     for (const days of [[{ day: 31 }], [{ day: 4, visits: 7 }], [{ day: 1.5 }]]) {
       await expect(server.control.reportingMonth({ email: 'employee@demo.test', month: '2024-06', days })).rejects.toThrow(/400/);

@@ -6,7 +6,8 @@ import { clientsOfEmployee } from './clients';
 import { isDateKey } from './days';
 import { clearReportingMonth, putReportingDay, type ReportingDaySpec } from './reporting';
 import { putSignatureReport, type SignatureMode } from './signature';
-import type { Person, ServerState, UserAccount } from './state';
+import type { Person, ServerState, UserAccount, VacationRequest, VacationStatus } from './state';
+import { VACATION_STATUSES } from './vacations';
 import { isRecord } from './values';
 
 const MODES: SignatureMode[] = ['oldReport', 'platformReport'];
@@ -85,6 +86,28 @@ export function registerBuilderRoutes(app: FastifyInstance, state: ServerState):
     clearReportingMonth(state, account, month);
     const clients = clientsOfEmployee(state, account);
     return specs.map((spec) => putReportingDay(state, account, clients, spec));
+  });
+
+  // {email, requests: [{status, from, to}]}: that employee's vacation requests are these, in this order.
+  app.post('/__control/vacations', async (request, reply) => {
+    const body = isRecord(request.body) ? request.body : {};
+    const account = accountOf(state, body.email, reply, 'employee');
+    if (!account) return reply;
+    if (!Array.isArray(body.requests)) return reply.code(400).send({ message: 'requests must be a list' });
+    const planned: Omit<VacationRequest, 'id' | 'createdAt'>[] = [];
+    for (const entry of body.requests) {
+      const { status, from, to } = isRecord(entry) ? entry : {};
+      if (!VACATION_STATUSES.includes(status as VacationStatus)) return reply.code(400).send({ message: `status must be one of ${VACATION_STATUSES.join(', ')}` });
+      if (typeof from !== 'string' || typeof to !== 'string' || !isDateKey(from) || !isDateKey(to) || to < from) {
+        return reply.code(400).send({ message: 'from and to must be yyyy-MM-dd, to not before from' });
+      }
+      planned.push({ status: status as VacationStatus, from, to });
+    }
+    let id = Math.max(0, ...[...state.data.vacations.values()].flat().map((entry) => entry.id));
+    const createdAt = `${state.config.today}T09:00:00.000Z`;
+    const list = planned.map((entry) => ({ id: (id += 1), ...entry, createdAt }));
+    state.data.vacations.set(account.personId, list);
+    return list;
   });
 
   // {employee, client (e-mails; either may be left out), month, mode, signatureStatus = "open", status = "approved"}.

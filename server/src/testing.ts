@@ -7,7 +7,7 @@ import { loadConfig, type ServerConfig } from './config';
 import { CONTROL_HEADER } from './control';
 import type { putReportingDay } from './reporting';
 import type { SignatureMode, SignatureRecord } from './signature';
-import type { FaultMode, LogEntry, Profile } from './state';
+import type { FaultMode, LogEntry, Profile, VacationRequest } from './state';
 
 export type { LogEntry, Profile } from './state';
 export type { CredentialsBody } from './auth';
@@ -51,6 +51,12 @@ export interface ReportingMonthRequest {
   days: (Omit<ReportingDayRequest, 'email' | 'date'> & { day: number })[];
 }
 
+/** An employee's vacation requests, replacing the seeded ones (days yyyy-MM-dd). */
+export interface VacationsRequest {
+  email: string;
+  requests: Pick<VacationRequest, 'status' | 'from' | 'to'>[];
+}
+
 /** A monthly report for a pair (by e-mail; a missing side is taken from the demo data). */
 export interface SignatureReportRequest {
   employee?: string;
@@ -78,6 +84,7 @@ export interface ControlClient {
   reportingDay(day: ReportingDayRequest): Promise<ReportingDayAnswer>;
   reportingMonth(month: ReportingMonthRequest): Promise<ReportingDayAnswer[]>;
   signatureReport(report: SignatureReportRequest): Promise<SignatureRecord>;
+  vacations(vacations: VacationsRequest): Promise<VacationRequest[]>;
 }
 
 export interface TestServer extends RunningServer {
@@ -147,6 +154,7 @@ export function createControlClient(baseUrl: string): ControlClient {
     reportingDay: (day) => call('POST', 'reporting-day', day),
     reportingMonth: (month) => call('POST', 'reporting-month', month),
     signatureReport: (report) => call('POST', 'signature-report', report),
+    vacations: (vacations) => call('POST', 'vacations', vacations),
   };
 }
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
 import { requestsLanded } from '@/testing/requests';
-import { serverForThisFile, signIn } from '@/testing/session';
+import { serverForThisFile, signIn, testToday } from '@/testing/session';
 
 import {
   VACATIONS_PATH,
@@ -19,13 +19,14 @@ import {
   type GetVacationsInput,
 } from './vacation';
 
-// Seeded requests sit around the server's day; on this one none of them covers the June days sent below.
-const server = serverForThisFile({ today: '2026-03-11' });
+// The server's day only dates new requests; each case sets the employee's requests it needs.
+const server = serverForThisFile({ today: testToday('2026-03-11') });
+const EMPLOYEE = 'employee@demo.test';
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryCache}>{children}</QueryClientProvider>;
 
 beforeEach(async () => {
   queryCache.clear();
-  await signIn(server(), 'employee@demo.test');
+  await signIn(server(), EMPLOYEE);
 });
 afterEach(() => {
   queryCache.clear();
@@ -57,10 +58,18 @@ describe('vacation read', () => {
   });
 
   it("keeps the server's order and drops what is not a request", async () => {
+    // Latest start first, the newer of two equal starts first.
+    const [may, july, mayToo] = await server().control.vacations({
+      email: EMPLOYEE,
+      requests: [
+        { status: 'approved', from: '2026-05-04', to: '2026-05-08' },
+        { status: 'pending', from: '2026-07-01', to: '2026-07-03' },
+        { status: 'rejected', from: '2026-05-04', to: '2026-05-04' },
+      ],
+    });
     const { result } = renderHook(() => useGetVacations({ status: [] }), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    const seeded = [...server().state.data.vacations.get(101)!].sort((a, b) => b.from.localeCompare(a.from) || b.id - a.id);
-    expect(result.current.data!.map((entry) => entry.from)).toEqual(seeded.map((entry) => entry.from));
+    expect(result.current.data!.map((entry) => entry.id)).toEqual([july.id, mayToo.id, may.id]);
     expect(vacationsOf({ message: 'no list' })).toEqual([]);
     expect(vacationsOf([null, 3, { status: 'pending' }])).toEqual([{ status: 'pending' }]);
   });
@@ -74,6 +83,9 @@ describe('vacation read', () => {
 });
 
 describe('vacation request', () => {
+  // No request of the employee's own stands in the way of the June days sent.
+  beforeEach(() => server().control.vacations({ email: EMPLOYEE, requests: [] }));
+
   it('sends the two local days and succeeds only after the lists on screen are read again', async () => {
     const { result } = renderHook(() => ({ list: useGetVacations({ status: ['pending'] }), post: usePostVacation() }), { wrapper });
     await waitFor(() => expect(result.current.list.data).toBeDefined());

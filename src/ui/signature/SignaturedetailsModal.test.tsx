@@ -11,23 +11,23 @@ import { queryCache } from '@/core/queryCache';
 import { SIGNATURE_OLD_REPORT_PATH, type SignatureRecord } from '@/operations/signature';
 import { useReportingStore } from '@/stores/ReportingStore';
 import { PHONE_METRICS, renderScreen } from '@/testing/screen';
-import { serverForThisFile, signIn } from '@/testing/session';
+import { serverForThisFile, signIn, testToday } from '@/testing/session';
 
 import { SignaturedetailsModal } from './SignaturedetailsModal';
 
-const server = serverForThisFile({ today: '2026-03-11' });
+const TODAY = testToday('2026-03-11');
+const server = serverForThisFile({ today: TODAY });
 
 const earlier = '[{"segments":["M 1 1","L 5 5"],"color":"#4F50CC"}]';
-// An old report of the demo client that the server holds.
-const record: SignatureRecord = {
-  id: 'report-202602-103-201',
-  month: '202602',
-  signatureMode: 'oldReport',
-  signaturePath: earlier,
-  signatureSvg: '<svg></svg>',
-  client: { id: 201, firstName: 'Hans', lastName: 'Müller' },
-  employee: { id: 103, firstName: 'Sandra', lastName: 'Meier' },
-};
+// An open old report of the month before for the demo pair, built per test, shown with an earlier signature.
+let record: SignatureRecord;
+beforeEach(async () => {
+  const [year, month] = [Number(TODAY.slice(0, 4)), Number(TODAY.slice(5, 7))];
+  const before = month === 1 ? `${year - 1}12` : `${year}${String(month - 1).padStart(2, '0')}`;
+  const built = await server().control.signatureReport({ employee: 'employee@demo.test', client: 'client@demo.test', month: before, mode: 'oldReport' });
+  const { id, client, employee } = built;
+  record = { id, month: before, signatureMode: 'oldReport', signaturePath: earlier, signatureSvg: '<svg></svg>', client: { ...client }, employee: { ...employee } };
+});
 
 const metrics = { ...PHONE_METRICS, frame: { x: 0, y: 0, width: 400, height: 800 } };
 

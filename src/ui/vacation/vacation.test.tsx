@@ -19,7 +19,7 @@ import { vacationFormLook } from './vacationForm';
 
 const t = i18next.t.bind(i18next);
 
-// Seeded requests sit around the server's day; on this one none of them covers the June days picked below.
+// The clock's day only sets the years offered; the request screen's cases clear the employee's requests first.
 const TODAY = '2026-03-11';
 clockOnDay(TODAY);
 
@@ -118,6 +118,7 @@ describe('vacation request screen', () => {
   beforeEach(async () => {
     queryCache.clear();
     await signIn(server(), 'employee@demo.test');
+    await server().control.vacations({ email: 'employee@demo.test', requests: [] });
     // The Android dialog cannot run here: answer its latest opening by hand.
     let last: Parameters<typeof DateTimePickerAndroid.open>[0] | undefined;
     jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation((args) => {
