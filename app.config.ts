@@ -39,7 +39,7 @@ const config: ExpoConfig = {
     ['expo-splash-screen', { backgroundColor: '#FFFFFF' }],
   ],
   experiments: {
-    typedRoutes: false,
+    typedRoutes: true,
   },
   extra: {
     API_BASE_URL: env('API_BASE_URL', 'http://127.0.0.1:4000').replace(/\/+$/, ''),

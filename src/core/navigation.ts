@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 // The router's own store: the only way to turn a path into a whole navigation state.
 import { store } from 'expo-router/build/global-state/store';
 
@@ -38,17 +38,18 @@ export function resetTarget(current: NavState, wanted: NavState): { key: string;
  * Makes `path` the only screen of the history. In the browser the current entry is overwritten;
  * earlier entries are caught by the route guard.
  */
-function resetTo(path: string): void {
-  const wanted = store.getStateForHref(path as never) as NavState | undefined;
+function resetTo(path: Href): void {
+  const wanted: NavState | undefined = store.getStateForHref(path);
   const ref = store.navigationRef;
-  const target = wanted && ref.isReady() ? resetTarget(ref.getRootState() as unknown as NavState, wanted) : null;
-  if (target) ref.dispatch({ type: 'RESET', payload: target.state, target: target.key } as never);
-  else router.replace(path as never);
+  const target = wanted && ref.isReady() ? resetTarget(ref.getRootState(), wanted) : null;
+  if (target) ref.dispatch({ type: 'RESET', payload: target.state, target: target.key });
+  else router.replace(path);
 }
 
+/** Takes the router's typed paths: a path no route file answers fails the type check. */
 export const navigation = {
-  resetTo: (path: string) => attempt(() => resetTo(path)),
-  push: (path: string) => attempt(() => router.push(path as never)),
-  replace: (path: string) => attempt(() => router.replace(path as never)),
+  resetTo: (path: Href) => attempt(() => resetTo(path)),
+  push: (path: Href) => attempt(() => router.push(path)),
+  replace: (path: Href) => attempt(() => router.replace(path)),
   back: () => attempt(() => router.back()),
 };

@@ -1,5 +1,5 @@
 import { authStore } from './authStore';
-import { Routes } from './routes';
+import { Routes, type HomePath } from './routes';
 
 const scopes = (): string[] => {
   const value = authStore.getState().userinfo?.scopes;
@@ -14,14 +14,14 @@ export const isOrgEmployee = (): boolean => scopes().includes('orgAdmin') || sco
  * The first screen of a session: the employee's home when the user is one (also when also a
  * client), else the client's; null for neither role, who must be logged out.
  */
-export function homeOfRoles(roles: { employee: boolean; client: boolean }): string | null {
+export function homeOfRoles(roles: { employee: boolean; client: boolean }): HomePath | null {
   if (roles.employee) return Routes.DASHBOARD.EMPLOYEE.HOME;
   if (roles.client) return Routes.DASHBOARD.CLIENT.HOME;
   return null;
 }
 
 /** The first screen for the signed-in user. */
-export const homeOfSignedIn = (): string | null => homeOfRoles({ employee: isEmployee(), client: isClient() });
+export const homeOfSignedIn = (): HomePath | null => homeOfRoles({ employee: isEmployee(), client: isClient() });
 
 export type DataMode = 'employee' | 'client' | 'oldClient';
 

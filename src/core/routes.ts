@@ -1,3 +1,12 @@
+import type { Href } from 'expo-router';
+
+/**
+ * A path the router knows. Its types are generated from the route files before the type check
+ * (`npm run routes:types`); without them any text would pass, so then no path does.
+ */
+type KnownPath = string extends Extract<Href, string> ? never : Extract<Href, string>;
+type RouteTree = { readonly [name: string]: KnownPath | RouteTree };
+
 /** Every screen's path; navigation always takes its path from here. */
 export const Routes = {
   AUTH: {
@@ -38,4 +47,12 @@ export const Routes = {
   OTHER: {
     FORCEUPDATE: '/other/forceupdate',
   },
-} as const;
+} as const satisfies RouteTree;
+
+type Leaves<T> = T extends string ? T : { [K in keyof T]: Leaves<T[K]> }[keyof T];
+
+/** A path of the table: the type of a route chosen from data (a role's home, a push message's screen). */
+export type RoutePath = Leaves<typeof Routes>;
+
+/** The first screen of a signed-in role. */
+export type HomePath = typeof Routes.DASHBOARD.EMPLOYEE.HOME | typeof Routes.DASHBOARD.CLIENT.HOME;

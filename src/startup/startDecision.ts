@@ -4,11 +4,11 @@ import gt from 'semver/functions/gt';
 import valid from 'semver/functions/valid';
 
 import { homeOfRoles } from '@/core/roles';
-import { Routes } from '@/core/routes';
+import { Routes, type RoutePath } from '@/core/routes';
 
 export type StartDecision =
-  | { kind: 'replace'; path: string }
-  | { kind: 'push'; paths: string[] }
+  | { kind: 'replace'; path: RoutePath }
+  | { kind: 'push'; paths: RoutePath[] }
   | { kind: 'logout' };
 
 export type StartFacts = {
@@ -17,7 +17,7 @@ export type StartFacts = {
   signedIn: boolean;
   employee: boolean;
   client: boolean;
-  pushRoute: string | null;
+  pushRoute: RoutePath | null;
 };
 
 /** Required version above the installed one, compared by semantic-version precedence. */

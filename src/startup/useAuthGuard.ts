@@ -4,13 +4,14 @@ import { useEffect, useRef } from 'react';
 import { authStore, startLogout, useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { isClient, isEmployee } from '@/core/roles';
+import type { RoutePath } from '@/core/routes';
 
 import { getInstalledVersion } from './installedVersion';
 import { decideStart } from './startDecision';
 import { useGetAppVersion } from './useGetAppVersion';
 
 /** A push message's target; a new object each time, so the same path set twice runs the guard twice. */
-export type PushRoute = { path: string } | null;
+export type PushRoute = { path: RoutePath } | null;
 
 export const hideSplash = (): Promise<void> => SplashScreen.hideAsync().catch(() => undefined);
 

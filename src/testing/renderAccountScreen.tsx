@@ -4,6 +4,7 @@ import type React from 'react';
 import { Text } from 'react-native';
 
 import { createQueryCache } from '@/core/queryCache';
+import type { RoutePath } from '@/core/routes';
 import { screenWrapper } from '@/testing/screen';
 
 // renderRouter turns fake timers on for the whole test (waitFor advances them); the in-process
@@ -21,14 +22,14 @@ const landing = (path: string) =>
  * and, when given, for the screen it was opened from.
  */
 export function renderAccountScreen(
-  route: string,
+  route: RoutePath,
   Screen: React.ComponentType,
-  others: readonly string[] = [],
-  openedFrom?: string,
+  others: readonly RoutePath[] = [],
+  openedFrom?: RoutePath,
 ) {
   const routes: Record<string, React.ComponentType> = { [route.slice(1)]: Screen };
   for (const path of [...others, ...(openedFrom ? [openedFrom] : [])]) routes[path.slice(1)] = landing(path);
   const result = renderRouter(routes, { initialUrl: openedFrom ?? route, wrapper: screenWrapper({ cache: createQueryCache() }) });
-  if (openedFrom) act(() => router.push(route as never));
+  if (openedFrom) act(() => router.push(route));
   return result;
 }

@@ -3,8 +3,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { authStore } from '@/core/authStore';
-import { isClient, isEmployee } from '@/core/roles';
-import { Routes } from '@/core/routes';
+import { homeOfSignedIn } from '@/core/roles';
+import { Routes, type RoutePath } from '@/core/routes';
 import { useAppText } from '@/i18n/useAppText';
 import { Attention60Icon } from '@/ui/icons';
 import { BigYellowButton } from '@/ui/kit/BigYellowButton';
@@ -12,11 +12,9 @@ import { Color } from '@/ui/kit/Color';
 import { TextHeadingH2, TextParagraphRegularM } from '@/ui/kit/Typography';
 
 /** The first screen of whoever is signed in; the login screen for nobody. */
-export function homeRoute(): string {
+export function homeRoute(): RoutePath {
   if (!authStore.getState().isAuthenticated()) return Routes.AUTH.LOGIN;
-  if (isEmployee()) return Routes.DASHBOARD.EMPLOYEE.HOME;
-  if (isClient()) return Routes.DASHBOARD.CLIENT.HOME;
-  return Routes.AUTH.LOGIN;
+  return homeOfSignedIn() ?? Routes.AUTH.LOGIN;
 }
 
 /**
@@ -27,7 +25,7 @@ export function RouteErrorBoundary({ retry }: ErrorBoundaryProps) {
   const text = useAppText();
   const goHome = () => {
     try {
-      router.dismissTo(homeRoute() as never);
+      router.dismissTo(homeRoute());
     } catch {
       // No navigator to take it: the second try below starts from where the app is.
     }
