@@ -78,8 +78,42 @@ module.exports = defineConfig([
     },
   },
   {
-    // A route file names its screen and its error boundary; everything else lives in src/ui.
+    // One shape for every route file but the layouts: two re-exports, the screen as default and
+    // the error boundary. Screens and their logic live in src/ui.
     files: ['src/app/**'],
+    ignores: ['src/app/**/_layout.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Program > :not(ExportNamedDeclaration[source])',
+          message: "A route file only re-exports: `export { XScreen as default } from '@/ui/<domain>/XScreen';` and the error boundary.",
+        },
+        { selector: 'ExportSpecifier[exported.name!=/^(default|ErrorBoundary)$/]', message: 'A route file exports its screen as default and ErrorBoundary, nothing else.' },
+        {
+          selector: 'ExportNamedDeclaration[source.value!="@/ui/navigation/RouteErrorBoundary"] > ExportSpecifier[exported.name="ErrorBoundary"]',
+          message: 'The error boundary of a route is RouteErrorBoundary from @/ui/navigation/RouteErrorBoundary.',
+        },
+        { selector: 'Program:not(:has(ExportSpecifier[exported.name="default"]))', message: 'A route file exports its screen as default.' },
+        { selector: 'Program:not(:has(ExportSpecifier[exported.name="ErrorBoundary"]))', message: "A route file exports `RouteErrorBoundary as ErrorBoundary` from '@/ui/navigation/RouteErrorBoundary'." },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!@/ui/(?!kit/|icons/)\\w+/\\w+$)',
+              message: 'A route file names its screen from src/ui/<domain> (signed-in screens from @/ui/signedIn) and the error boundary.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens behind the sign-in come from the signed-in index, so the browser loads them apart
+    // from the start screens.
+    files: ['src/app/(app)/dashboard/**'],
     ignores: ['src/app/**/_layout.tsx'],
     rules: {
       'no-restricted-imports': [
@@ -87,8 +121,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              group: ['@/*', '!@/ui', '@/ui/kit', '@/ui/kit/*', '@/ui/icons', '@/ui/icons/*', 'react-native', 'react-i18next', '@tanstack/*', 'zustand', 'axios'],
-              message: 'A route file imports only its screen (src/ui/<domain>), the error boundary and expo-router.',
+              regex: '^(?!@/ui/signedIn$|@/ui/navigation/RouteErrorBoundary$)',
+              message: 'A signed-in screen comes from @/ui/signedIn (add it to src/ui/signedIn/screens.tsx and index.ts): its own file would put it in the first file the browser loads.',
             },
           ],
         },

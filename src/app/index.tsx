@@ -1,4 +1,3 @@
-/** The start path; the guard moves on from here. */
-export default function App() {
-  return null;
-}
+export { App as default } from '@/ui/navigation/App';
+
+export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -6,7 +6,7 @@ import { useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { DEVELOPER_TOOL_ROUTES, hasDeveloperTools } from '@/core/settings';
-import { preloadSignedInScreens } from '@/ui/signedIn/lazyScreens';
+import { preloadSignedInScreens } from '@/ui/signedIn';
 
 import { usePushTokenPermission } from './push';
 import { isSignedInRoute } from './signedInRoutes';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppText } from '@/i18n/useAppText';
@@ -9,8 +9,8 @@ import { ReportGeneric } from './ReportGeneric';
 
 export type ReportTabMode = 'list' | 'signature';
 
-/** The employee's report tab: the month's events, or the reports to sign. */
-export function TabReportScreen({ signatureView }: { signatureView: (mode: 'signature') => React.ReactNode }) {
+/** The employee's report tab: the month's events, or the reports to sign (`signatures`, another domain's list). */
+export function TabReportScreen({ signatures }: { signatures: ReactNode }) {
   const { t } = useTranslation();
   const appText = useAppText();
   const [mode, setMode] = useState<ReportTabMode>('list');
@@ -30,7 +30,7 @@ export function TabReportScreen({ signatureView }: { signatureView: (mode: 'sign
         headerText={mode === 'list' ? t('dashboard.reporting.headline') : t('dashboard.signature.headline')}
         headerIconButton={buttons}
       >
-        {mode === 'list' ? <ReportGeneric mode="list" /> : signatureView('signature')}
+        {mode === 'list' ? <ReportGeneric mode="list" /> : signatures}
       </TabWrapper>
     </ScreenView>
   );

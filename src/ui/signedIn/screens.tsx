@@ -1,4 +1,6 @@
 // The screens behind the sign-in, bundled together and loaded apart from the start screens.
+// A new one goes in this table and, under the same name, in ./index.ts, which its route file names.
+import { UserinfoModal } from '@/ui/account/UserinfoModal';
 import { TabClientScreen } from '@/ui/clients/TabClientScreen';
 import { AddEditNoteModal } from '@/ui/clients/AddEditNoteModal';
 import { ClientFilterModal } from '@/ui/clients/ClientFilterModal';
@@ -9,8 +11,6 @@ import TabHomeScreen from '@/ui/home/TabHomeScreen';
 import { NotificationsModal } from '@/ui/notifications/NotificationsModal';
 import TabPlanningScreen from '@/ui/planning/TabPlanningScreen';
 import { ReportdetailsModal } from '@/ui/reporting/ReportdetailsModal';
-import { TabReportScreen } from '@/ui/reporting/TabReportScreen';
-import { SignatureGeneric } from '@/ui/signature/SignatureGeneric';
 import { SignaturedetailsModal } from '@/ui/signature/SignaturedetailsModal';
 import { SignaturelistModal } from '@/ui/signature/SignaturelistModal';
 import ClientReportScreen from '@/ui/signature/TabReportScreen';
@@ -18,11 +18,7 @@ import { TimemanagmentModal } from '@/ui/timemanagement/TimemanagmentModal';
 import AddVacationModal from '@/ui/vacation/AddVacationModal';
 import TabVacationScreen from '@/ui/vacation/TabVacationScreen';
 
-const signatureView = (mode: 'signature') => <SignatureGeneric mode={mode} />;
-
-function EmployeeReportScreen() {
-  return <TabReportScreen signatureView={signatureView} />;
-}
+import { EmployeeReportScreen } from './EmployeeReportScreen';
 
 export const signedInScreens = {
   TabHomeScreen,
@@ -31,6 +27,7 @@ export const signedInScreens = {
   EmployeeReportScreen,
   TabVacationScreen,
   TabClientScreen,
+  UserinfoModal,
   AddVacationModal,
   ClientModal,
   ClientFilterModal,

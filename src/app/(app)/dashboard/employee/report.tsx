@@ -1,5 +1,3 @@
-import { signedInScreen } from '@/ui/signedIn/lazyScreens';
-
-export default signedInScreen('EmployeeReportScreen');
+export { EmployeeReportScreen as default } from '@/ui/signedIn';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

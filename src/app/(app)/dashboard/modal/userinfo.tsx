@@ -1,3 +1,3 @@
-export { UserinfoModal as default } from '@/ui/account/UserinfoModal';
+export { UserinfoModal as default } from '@/ui/signedIn';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';
