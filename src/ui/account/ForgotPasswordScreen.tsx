@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { navigation } from '@/core/navigation';
 import { useForgotPassword } from '@/operations/auth';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { Mail60Icon } from '@/ui/icons';
@@ -10,7 +10,6 @@ import { ModalWrapper } from '@/ui/kit/ModalWrapper';
 
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
   const forgotPassword = useForgotPassword();
   const [showDialog, setShowDialog] = useState(false);
 
@@ -33,7 +32,7 @@ export function ForgotPasswordScreen() {
         showDialog={showDialog}
         closeDialog={() => {
           setShowDialog(false);
-          router.back();
+          navigation.back();
         }}
       />
     </>

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import * as WebBrowser from 'expo-web-browser';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -17,7 +16,6 @@ import { TextHeadingH1 } from '@/ui/kit/Typography';
 
 export function LoginScreen() {
   const { t } = useTranslation();
-  const router = useRouter();
   const login = useLogin();
 
   const signIn = async ({ email, password }: { email: string; password: string }) => {
@@ -36,7 +34,7 @@ export function LoginScreen() {
         <LoginForm
           onLogin={signIn}
           isLoading={login.isPending}
-          onForgotPassword={() => router.push(Routes.AUTH.FORGOT_PASSWORD)}
+          onForgotPassword={() => navigation.push(Routes.AUTH.FORGOT_PASSWORD)}
           onPrivacyPolicy={() => {
             WebBrowser.openBrowserAsync(settings.PRIVACY_POLICY_URL).catch(() => undefined);
           }}

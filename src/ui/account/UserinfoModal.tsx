@@ -1,9 +1,9 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/core/authStore';
+import { navigation } from '@/core/navigation';
 import { useChangePassword } from '@/operations/auth';
 import { changePasswordBody, PasswordFields, ProfileHeader, usePasswordChangeForm } from './PasswordChange';
 import { Check60Icon } from '@/ui/icons';
@@ -13,7 +13,6 @@ import { ModalWrapper } from '@/ui/kit/ModalWrapper';
 
 export function UserinfoModal() {
   const { t } = useTranslation();
-  const router = useRouter();
   const userinfo = useAuthStore((state) => state.userinfo);
   const changePassword = useChangePassword();
   const [showDialog, setShowDialog] = useState(false);
@@ -32,7 +31,7 @@ export function UserinfoModal() {
         bottomBar={
           <BottomButtonBar
             textLeft={t('dashboard.modal.userinfo.form.button.cancel')}
-            onPressLeft={() => router.back()}
+            onPressLeft={() => navigation.back()}
             textRight={t('dashboard.modal.userinfo.form.button.ok')}
             onPressRight={form.submit}
             rightLoading={changePassword.isPending}
@@ -53,7 +52,7 @@ export function UserinfoModal() {
         showDialog={showDialog}
         closeDialog={() => {
           setShowDialog(false);
-          router.back();
+          navigation.back();
         }}
       />
     </>
