@@ -43,7 +43,7 @@ const signInAs = (scopes: string[]) =>
   authStore.setState({
     credentials: { access_token: 'a', refresh_token: 'r' },
     userinfo: { scopes, firstname: 'Eva', lastname: 'Keller', email: 'e@x', imageID: '', requestId: 1 },
-  } as never);
+  });
 
 beforeEach(() => {
   broken = true;
