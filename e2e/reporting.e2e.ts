@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { TestServer } from '../server/src/testing';
 
+import { accessibilityFindings } from './axe';
 import { fixClockOn, todayOf } from './calendarHelpers';
 import { expect, test } from './fixtures';
 
@@ -104,6 +105,8 @@ test('an employee filters the month, confirms a visit with times, kilometres and
   await page.getByRole('textbox', { name: 'Change Filename' }).fill('Parking March');
   await page.getByRole('dialog', { name: 'Change Filename' }).getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Open Parking March' })).toBeVisible();
+  // The row's open button and its two icons are separate controls, none inside another.
+  expect(await accessibilityFindings(page)).toEqual([]);
 
   await page.getByTestId('app-root').getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Event confirmed')).toBeVisible();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from '@/ui/kit/Pressable';
 
@@ -15,19 +15,27 @@ export type ImageDocumentItemProps = {
   onRemove: () => void;
 };
 
-/** One file row of the report details: open on press, rename or drop with the icons. */
+/**
+ * One file row of the report details: open on press, rename or drop with the icons. The icons sit
+ * beside the row's open button, not inside it, so a screen reader reaches each control on its own.
+ */
 export function ImageDocumentItem({ name, onClick, onEdit, onRemove }: ImageDocumentItemProps) {
   const appText = useAppText();
+  const [pressed, setPressed] = useState(false);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={appText('a11y.document.open', { name })}
-      onPress={onClick}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <TextParagraphMediumM style={styles.name} numberOfLines={1}>
-        {name}
-      </TextParagraphMediumM>
+    <View style={[styles.row, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={appText('a11y.document.open', { name })}
+        onPress={onClick}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={styles.open}
+      >
+        <TextParagraphMediumM style={styles.name} numberOfLines={1}>
+          {name}
+        </TextParagraphMediumM>
+      </Pressable>
       <View style={styles.buttons}>
         <IconButton accessibilityLabel={appText('a11y.document.rename', { name })} padding={8} onPress={onEdit}>
           <EditIcon />
@@ -36,7 +44,7 @@ export function ImageDocumentItem({ name, onClick, onEdit, onRemove }: ImageDocu
           <TrashIcon />
         </IconButton>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -47,11 +55,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: Color.white,
     borderRadius: 12,
-    paddingLeft: 16,
-    paddingVertical: 4,
     ...lightShadow,
   },
+  open: { flex: 1, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: 16 },
   pressed: { backgroundColor: Color.grey[100] },
-  name: { flex: 1, color: Color.grey[700] },
-  buttons: { flexDirection: 'row' },
+  name: { color: Color.grey[700] },
+  buttons: { flexDirection: 'row', paddingVertical: 4 },
 });
