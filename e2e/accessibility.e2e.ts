@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import de from '../src/i18n/locales/de.json';
 import { accessibilityFindings } from './axe';
-import { cardName, entriesOf, fixClockOn, todayOf } from './calendarHelpers';
-import { expect, test } from './fixtures';
+import { cardName, dayCellName, entriesOf, fixClockOn, monthHeading, todayOf } from './calendarHelpers';
+import { E2E_TODAY, expect, test } from './fixtures';
 
 const EMPLOYEE = 'employee@demo.test';
 const CLIENT = 'client@demo.test';
@@ -64,7 +64,7 @@ test.describe('accessibility scan', () => {
     await page.getByRole('tab', { name: 'Planning' }).click();
     await expect(page).toHaveURL(/\/dashboard\/employee\/planning$/);
     await expect(page.getByRole('tab', { name: 'Week' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Wednesday 11 March 2026');
+    await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(dayCellName(E2E_TODAY));
     await scan('planning week');
     await page.getByRole('tab', { name: 'Month' }).click();
     await expect(page.getByRole('tab', { name: 'Month' })).toHaveAttribute('aria-selected', 'true');
@@ -112,7 +112,7 @@ test.describe('accessibility scan', () => {
     await page.getByRole('button', { name: 'Show the signatures' }).click();
     await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
     await scan('signature overview');
-    await page.getByRole('group', { name: 'Mar 2026' }).getByRole('button').filter({ hasText: 'Open Signature' }).first().click();
+    await page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button').filter({ hasText: 'Open Signature' }).first().click();
     await expect(page).toHaveURL(/signaturelist$/);
     await scan('signature list');
     await page.getByRole('button', { name: 'Sign' }).click();
@@ -156,7 +156,7 @@ test.describe('accessibility scan', () => {
     await page.getByRole('tab', { name: 'Report' }).click();
     await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
     await scan('report');
-    await page.getByRole('group', { name: 'Mar 2026' }).getByRole('button', { name: 'Laura Keller' }).click();
+    await page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button', { name: 'Laura Keller' }).click();
     await expect(page).toHaveURL(/signaturelist$/);
     await scan('signature list');
     await page.getByRole('button', { name: 'Sign' }).click();
@@ -187,7 +187,7 @@ test.describe('German screen reader', () => {
 
     await page.getByRole('tab', { name: 'Planung' }).click();
     await expect(page.getByRole('tab', { name: 'Woche' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Mittwoch 11 März 2026');
+    await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName(dayCellName(E2E_TODAY, 'de'));
     await expect(page.getByRole('button', { name: 'Kalender einklappen' })).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByRole('button', { name: 'Liste anzeigen' })).toBeVisible();
     await scan('Planung');

@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test';
+import { addMonths, format, parseISO } from 'date-fns';
+import { de, enGB } from 'date-fns/locale';
 
 import type { startTestServer } from '../server/src/testing';
 
@@ -7,6 +9,16 @@ type Item = TestServer['state']['data']['calendarItems'][number];
 
 /** The server's demo "today" (yyyy-MM-dd). */
 export const todayOf = (server: TestServer): string => server.state.config.today;
+
+/** How the report and signature lists head the month `offset` months from `dayKey` ("Mar 2026"). */
+export const monthHeading = (dayKey: string, offset = 0): string => format(addMonths(parseISO(dayKey), offset), 'MMM yyyy', { locale: enGB });
+
+/** The month `offset` months from `dayKey` as the server's report ids write it ("202603"). */
+export const monthId = (dayKey: string, offset = 0): string => format(addMonths(parseISO(dayKey), offset), 'yyyyMM');
+
+/** How the calendar grid names a day to a screen reader ("Wednesday 11 March 2026"), in English or German. */
+export const dayCellName = (dayKey: string, language: 'en' | 'de' = 'en'): string =>
+  format(parseISO(dayKey), 'EEEE d LLLL yyyy', { locale: language === 'de' ? de : enGB });
 
 /**
  * Fixes the browser's clock at noon UTC of `dayKey`: the same calendar day in every zone the

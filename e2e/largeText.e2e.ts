@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { cardName, entriesOf, fixClockOn, todayOf } from './calendarHelpers';
-import { expect, test } from './fixtures';
+import { cardName, entriesOf, fixClockOn, monthHeading, todayOf } from './calendarHelpers';
+import { E2E_TODAY, expect, test } from './fixtures';
 
 const EMPLOYEE = 'employee@demo.test';
 const CLIENT = 'client@demo.test';
@@ -91,7 +91,7 @@ test.describe('at 200 %', () => {
     await app.open('/');
     await pressOnScreen(page.getByRole('tab', { name: 'Report' }));
     await pressOnScreen(page.getByRole('button', { name: 'Show the signatures' }));
-    await pressOnScreen(page.getByRole('group', { name: 'Mar 2026' }).getByRole('button').filter({ hasText: 'Open Signature' }).first());
+    await pressOnScreen(page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button').filter({ hasText: 'Open Signature' }).first());
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
     await pressOnScreen(page.getByRole('button', { name: 'Sign' }));
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturedetails$/);
@@ -140,7 +140,7 @@ test.describe('at 200 %', () => {
     await pressOnScreen(page.getByRole('button', { name: 'Back' }));
 
     await pressOnScreen(page.getByRole('tab', { name: 'Report' }));
-    await pressOnScreen(page.getByRole('group', { name: 'Mar 2026' }).getByRole('button', { name: 'Laura Keller' }));
+    await pressOnScreen(page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button', { name: 'Laura Keller' }));
     await pressOnScreen(page.getByRole('button', { name: 'Sign' }));
     await drawOnPad(page);
     await pressOnScreen(page.getByRole('button', { name: 'Sign' }));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { cardName, entriesOf, todayOf } from './calendarHelpers';
-import { expect, type App } from './fixtures';
+import { cardName, entriesOf, monthHeading, todayOf } from './calendarHelpers';
+import { type App, E2E_TODAY, expect } from './fixtures';
 
 type TestServer = Parameters<typeof todayOf>[0];
 
@@ -98,7 +98,7 @@ export async function employeeTour(page: Page, app: App, server: TestServer, vis
   await page.getByRole('button', { name: 'Show the signatures' }).click();
   await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
   await visit('signatures');
-  await page.getByRole('group', { name: 'Mar 2026' }).getByRole('button').filter({ hasText: 'Open Signature' }).first().click();
+  await page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button').filter({ hasText: 'Open Signature' }).first().click();
   await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
   await visit('signature list');
   await page.getByRole('button', { name: 'Sign' }).click();
@@ -139,7 +139,7 @@ export async function clientTour(page: Page, app: App, visit: Visit): Promise<vo
   await page.getByRole('tab', { name: 'Report' }).click();
   await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
   await visit('signatures');
-  await page.getByRole('group', { name: 'Mar 2026' }).getByRole('button', { name: 'Laura Keller' }).click();
+  await page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button', { name: 'Laura Keller' }).click();
   await expect(page).toHaveURL(/signaturelist$/);
   await visit('signature list');
   await page.getByRole('button', { name: 'Sign' }).click();

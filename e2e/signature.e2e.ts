@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { fixClockOn, todayOf } from './calendarHelpers';
-import { expect, test } from './fixtures';
+import { fixClockOn, monthHeading, monthId, todayOf } from './calendarHelpers';
+import { E2E_TODAY, expect, test } from './fixtures';
 
 const CLIENT = 'client@demo.test';
 const SIGNATURE = '/api/v1/platform/signature';
@@ -31,7 +31,12 @@ async function signingBodies(app: { log: () => Promise<{ method: string; path: s
 }
 
 test.describe('signature', () => {
-  test.beforeEach(async ({ page, server, app }) => {
+  // The client's reports with Laura Keller: this month's open one without a record yet, next month's, and
+  // last month's signed record; built here so the case does not hang on the demo month's shape.
+  test.beforeEach(async ({ page, server, app, control }) => {
+    await control.signatureReport({ client: CLIENT, month: monthId(E2E_TODAY), mode: 'platformReport' });
+    await control.signatureReport({ client: CLIENT, month: monthId(E2E_TODAY, 1), mode: 'platformReport' });
+    await control.signatureReport({ client: CLIENT, month: monthId(E2E_TODAY, -1), mode: 'oldReport', signatureStatus: 'signed' });
     await fixClockOn(page, todayOf(server));
     await app.storeSessionOf(CLIENT);
   });
@@ -40,14 +45,14 @@ test.describe('signature', () => {
     await openReportTab(app, page);
     await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
 
-    // a later month is listed but cannot be opened; this month's report can
-    await expect(card(page, 'Apr 2026', 'Laura Keller')).toBeDisabled();
-    const march = card(page, 'Mar 2026', 'Laura Keller');
-    await expect(march).toContainText('Open Signature');
-    await march.click();
+    // a later month of the year shown is listed but cannot be opened (in December none is left); this month's report can
+    if (!E2E_TODAY.includes('-12-')) await expect(card(page, monthHeading(E2E_TODAY, 1), 'Laura Keller')).toBeDisabled();
+    const thisMonth = card(page, monthHeading(E2E_TODAY), 'Laura Keller');
+    await expect(thisMonth).toContainText('Open Signature');
+    await thisMonth.click();
 
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
-    const days = page.getByRole('group', { name: /^[A-Z][a-z]{2} \d+(st|nd|rd|th) Mar/ });
+    const days = page.getByRole('group', { name: new RegExp(`^[A-Z][a-z]{2} \\d+(st|nd|rd|th) ${monthHeading(E2E_TODAY).slice(0, 3)}`) });
     await expect(days.first()).toBeVisible();
     await expect(days.first().getByText(/^\d\d:\d\d-\d\d:\d\d$/).first()).toBeVisible();
     await expect(days.first().getByText(/^[\d.]+ Hours$/).first()).toBeVisible();
@@ -65,7 +70,7 @@ test.describe('signature', () => {
     expect(sent.path).toBe(`${SIGNATURE}/platformreport`);
     const body = sent.body as Record<string, string>;
     expect(Object.keys(body)).toEqual(['clientId', 'employeeId', 'month', 'signatureSvg', 'signaturePath']);
-    expect(body).toMatchObject({ clientId: 201, employeeId: 101, month: '202603' });
+    expect(body).toMatchObject({ clientId: 201, employeeId: 101, month: monthId(E2E_TODAY) });
     const strokes = JSON.parse(body.signaturePath) as Stroke[];
     expect(strokes).toHaveLength(2);
     // each stroke starts where the button went down, not where the pan was recognised
@@ -86,7 +91,7 @@ test.describe('signature', () => {
 
     await page.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/dashboard\/client\/report$/);
-    await expect(card(page, 'Mar 2026', 'Laura Keller')).toContainText('Signed');
+    await expect(card(page, monthHeading(E2E_TODAY), 'Laura Keller')).toContainText('Signed');
   });
 
   test('a signed report opens with its earlier signature, and new strokes follow it', async ({ app, page }) => {
@@ -96,7 +101,7 @@ test.describe('signature', () => {
     await expect(page.getByText('Open Signature')).toHaveCount(0);
     await page.getByRole('button', { name: 'Close the filter' }).click();
 
-    const signed = card(page, 'Feb 2026', 'Sandra Meier');
+    const signed = card(page, monthHeading(E2E_TODAY, -1), 'Laura Keller');
     await expect(signed).toContainText('Signed');
     await signed.click();
     await page.getByRole('button', { name: 'Sign' }).click();
@@ -116,13 +121,13 @@ test.describe('signature', () => {
     expect(sent[0].path).toBe(`${SIGNATURE}/oldreport`);
     const body = sent[0].body as Record<string, string>;
     expect(Object.keys(body)).toEqual(['signatureSvg', 'reportingId', 'signaturePath']);
-    expect(body.reportingId).toBe('report-202602-103-201');
+    expect(body.reportingId).toBe(`report-built-${monthId(E2E_TODAY, -1)}-101-201`);
     expect((JSON.parse(body.signaturePath) as Stroke[]).map((s) => s.segments[0])).toEqual(['M 20 80', 'M 30 120', expect.stringMatching(/^M /)]);
   });
 
   test('a long stroke follows the finger on the pad and is sent with one segment per movement', async ({ app, page }) => {
     await openReportTab(app, page);
-    await card(page, 'Mar 2026', 'Laura Keller').click();
+    await card(page, monthHeading(E2E_TODAY), 'Laura Keller').click();
     await page.getByRole('button', { name: 'Sign' }).click();
     const pad = page.getByLabel('Signature pad');
     const box = (await pad.boundingBox())!;
@@ -148,7 +153,7 @@ test.describe('signature', () => {
   test('a refused signing shows the error, keeps the drawing and can be sent again', async ({ app, control, page }) => {
     await control.fail({ path: `${SIGNATURE}/platformreport`, method: 'POST', status: 500 });
     await openReportTab(app, page);
-    await card(page, 'Mar 2026', 'Laura Keller').click();
+    await card(page, monthHeading(E2E_TODAY), 'Laura Keller').click();
     await page.getByRole('button', { name: 'Sign' }).click();
     await drawLine(page, [30, 40], [200, 90]);
     await page.getByRole('button', { name: 'Sign' }).click();
@@ -171,7 +176,7 @@ test('an employee lets the client sign this month on the employee phone, from th
   await page.getByRole('button', { name: 'Show the signatures' }).click();
   await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
 
-  const open = page.getByRole('group', { name: 'Mar 2026' }).getByRole('button').filter({ hasText: 'Open Signature' }).first();
+  const open = page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button').filter({ hasText: 'Open Signature' }).first();
   await open.click();
   await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
   await page.getByRole('button', { name: 'Sign' }).click();

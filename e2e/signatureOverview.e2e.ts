@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { fixClockOn, todayOf } from './calendarHelpers';
-import { expect, test } from './fixtures';
+import { fixClockOn, monthHeading, todayOf } from './calendarHelpers';
+import { E2E_TODAY, expect, test } from './fixtures';
 
 /** Per card: how many lines its name takes, and whether the badge sits beside the name. */
 const layoutOf = (cards: Locator) =>
@@ -26,7 +26,7 @@ test('the signature cards keep each name on one line, with the badge beside it w
   await app.open('/');
   await page.getByRole('tab', { name: 'Report' }).click();
   await page.getByRole('button', { name: 'Show the signatures' }).click();
-  const cards = page.getByRole('group', { name: 'Mar 2026' }).getByRole('button');
+  const cards = page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button');
   await expect(cards.first()).toBeVisible();
 
   // A phone: a short name keeps the badge beside it; a longer one moves the badge below instead of wrapping.
