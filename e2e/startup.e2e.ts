@@ -1,4 +1,7 @@
+import { cardName, entriesOf, fixClockOn, todayOf } from './calendarHelpers';
 import { expect, test } from './fixtures';
+
+const CALENDAR_PATH = '/api/v1/platform/timemanagement/calendar';
 
 const refreshCalls = async (log: () => Promise<{ path: string }[]>) =>
   (await log()).filter((entry) => entry.path === '/api/v1/auth/refresh').length;
@@ -9,13 +12,20 @@ test('a first start lands on the login screen', async ({ app, page }) => {
   expect(await refreshCalls(app.log)).toBe(0);
 });
 
-test('a stored employee session opens the employee home after exactly one refresh', async ({ app, page }) => {
+test('a stored employee session opens the employee home after exactly one refresh, and today is read once', async ({ app, page, server }) => {
+  await fixClockOn(page, todayOf(server));
   await app.storeSessionOf('employee@demo.test');
   await app.open('/');
   await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
   await expect.poll(() => refreshCalls(app.log)).toBe(1);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? '{}'));
   expect(stored.state.userinfo.email).toBe('employee@demo.test');
+  // Today's read leaves before the home is drawn; the home takes its answer instead of asking again.
+  const [first] = entriesOf(server, 'employee@demo.test', todayOf(server));
+  await expect(page.getByRole('button', { name: cardName(first, true) })).toBeVisible();
+  const paths = (await app.log()).map((entry) => `${entry.path} ${entry.status}`);
+  expect(paths.filter((entry) => entry.startsWith(CALENDAR_PATH))).toEqual([`${CALENDAR_PATH} 200`]);
+  expect(paths.indexOf(`${CALENDAR_PATH} 200`)).toBeGreaterThan(paths.indexOf('/api/v1/auth/userinfo 200'));
 });
 
 test('a stored client session opens the client home', async ({ app, page }) => {

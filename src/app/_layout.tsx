@@ -8,15 +8,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryCache } from '@/core/queryCache';
 import { RootLayoutNav } from '@/startup/RootLayoutNav';
 import { useFCMNotification } from '@/startup/push';
-import { useFonts } from '@/startup/useFonts';
+import { preloadWhenSignedIn } from '@/startup/signedInStart';
+import { startFonts, useFonts } from '@/startup/useFonts';
 import { prefetchAppVersion } from '@/startup/useGetAppVersion';
 import { NoticeHost } from '@/ui/kit/NoticeHost';
 import { SystemAlertHost } from '@/ui/kit/systemAlert';
 
 // The guard hides the splash once it knows the first screen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
-// The required version carries no token: it leaves now, side by side with the fonts and the session.
+// Everything the first screen waits for starts now, side by side: the required version (it
+// carries no token, so it never waits for the session's refresh), the fonts and the language, and
+// for a stored session the signed-in screens' code.
 prefetchAppVersion();
+void startFonts();
+preloadWhenSignedIn();
 
 export default function RootLayout() {
   // First of all, so a message that started the app is not missed.

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 
 import { authStore } from '@/core/authStore';
 import { createQueryCache } from '@/core/queryCache';
-import { serverForThisFile, signIn } from '@/testing/session';
+import { dropSessionData } from '@/core/sessionEnd';
+import { bearerOf, serverForThisFile, signIn } from '@/testing/session';
 
 import {
   CALENDAR_PATH,
@@ -17,6 +18,7 @@ import {
   dayBounds,
   monthBounds,
   shownItemsOf,
+  startCalendarRead,
   useGetCalendar,
   weekBounds,
   type CalendarItem,
@@ -198,6 +200,34 @@ describe('useGetCalendar against the server', () => {
     await waitFor(() => expect(result.current[1].isLoading).toBe(false));
     expect(result.current[0].data).toBe(result.current[1].data);
     expect(await calendarRequests()).toHaveLength(1);
+  });
+
+  describe('a read started before its screen', () => {
+    const input = () => ({ body: dayBounds(new Date(2024, 5, 3, 9)), onlyDayKeyFilter: '2024-06-03' });
+    const bearers = async () => (await calendarRequests()).map((entry) => entry.authorization);
+
+    it("is the screen's first read; a reload asks again", async () => {
+      await signIn(server(), 'employee@demo.test');
+      startCalendarRead(input());
+      await waitFor(async () => expect(await calendarRequests()).toHaveLength(1));
+      const { result } = renderHook(() => useGetCalendar(input()), { wrapper: wrapperWith() });
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      expect(await calendarRequests()).toHaveLength(1);
+      await result.current.refetch();
+      expect(await calendarRequests()).toHaveLength(2);
+    });
+
+    it('serves no other bounds, and nobody after the session has ended', async () => {
+      const first = await signIn(server(), 'employee@demo.test');
+      startCalendarRead(input());
+      startCalendarRead({ body: dayBounds(new Date(2024, 5, 4, 9)), onlyDayKeyFilter: '2024-06-04' });
+      await waitFor(async () => expect(await calendarRequests()).toHaveLength(2));
+      await dropSessionData();
+      const second = await signIn(server(), 'client@demo.test');
+      const { result } = renderHook(() => useGetCalendar(input()), { wrapper: wrapperWith() });
+      await waitFor(() => expect(result.current.data).toBeDefined());
+      expect(await bearers()).toEqual([first.credentials.access_token, first.credentials.access_token, second.credentials.access_token].map(bearerOf));
+    });
   });
 
   it('sends nothing while signed out', async () => {

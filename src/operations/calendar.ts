@@ -4,6 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo } from 'react';
 
 import { apiClient } from '@/core/apiClient';
+import { onSessionEnd } from '@/core/sessionEnd';
 import type { Person } from '@/core/types';
 import { isRecord } from '@/core/values';
 import {
@@ -95,12 +96,38 @@ export function calendarResult(answer: unknown, onlyDayKeyFilter?: string): Cale
 
 export type GetCalendarInput = { body: CalendarBody; onlyDayKeyFilter?: string };
 
-export function useGetCalendar({ body, onlyDayKeyFilter }: GetCalendarInput) {
-  const read = useSignedInRead(calendarQueryKey(body, onlyDayKeyFilter), async () => {
-    // A read, though sent as POST: a body that is not JSON is a failure, not an empty calendar.
-    const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { expectJson: true });
-    return calendarResult(answer.data, onlyDayKeyFilter);
-  });
+async function readCalendar({ body, onlyDayKeyFilter }: GetCalendarInput): Promise<CalendarResponse | null> {
+  // A read, though sent as POST: a body that is not JSON is a failure, not an empty calendar.
+  const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { expectJson: true });
+  return calendarResult(answer.data, onlyDayKeyFilter);
+}
+
+// Reads sent before their screen exists (today's, as the app starts with a stored session): the
+// screen's first read of the same key takes the answer instead of asking again. Kept briefly, for
+// the same session only.
+const HEAD_START_MS = 10_000;
+const headStarts = new Map<string, { startedAt: number; answer: Promise<CalendarResponse | null> }>();
+onSessionEnd(() => headStarts.clear());
+
+const keyText = ({ body, onlyDayKeyFilter }: GetCalendarInput) => JSON.stringify(calendarQueryKey(body, onlyDayKeyFilter));
+
+/** Sends the read now, for the screen that will show it; it waits for a refresh under way like any read. */
+export function startCalendarRead(input: GetCalendarInput): void {
+  const answer = readCalendar(input);
+  // Whoever takes it sees a failure; nobody else need.
+  answer.catch(() => undefined);
+  headStarts.set(keyText(input), { startedAt: Date.now(), answer });
+}
+
+function takeHeadStart(input: GetCalendarInput): Promise<CalendarResponse | null> | undefined {
+  const key = keyText(input);
+  const early = headStarts.get(key);
+  headStarts.delete(key);
+  return early && Date.now() - early.startedAt < HEAD_START_MS ? early.answer : undefined;
+}
+
+export function useGetCalendar(input: GetCalendarInput) {
+  const read = useSignedInRead(calendarQueryKey(input.body, input.onlyDayKeyFilter), () => takeHeadStart(input) ?? readCalendar(input));
   return { ...read, data: read.data ?? undefined };
 }
 

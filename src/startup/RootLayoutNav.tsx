@@ -6,7 +6,6 @@ import { useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { DEVELOPER_TOOL_ROUTES, hasDeveloperTools } from '@/core/settings';
-import { preloadSignedInScreens } from '@/ui/signedIn';
 
 import { usePushTokenPermission } from './push';
 import { isSignedInRoute } from './signedInRoutes';
@@ -34,9 +33,6 @@ export function RootLayoutNav({ pushRoute, fontsReady }: { pushRoute: PushRoute;
   useEffect(() => {
     if (isReady && restored && !signedIn && onSignedInRoute) navigation.resetTo(Routes.AUTH.LOGIN);
   }, [isReady, restored, signedIn, onSignedInRoute]);
-  useEffect(() => {
-    if (signedIn) preloadSignedInScreens();
-  }, [signedIn]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,20 +1,45 @@
-import { useFonts as useExpoFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { getLocale } from '@/core/locale';
 import { changeLanguage } from '@/i18n';
 
-/** Loads the two faces, then sets the device language; a failed load keeps English and goes on. */
+const FACES = {
+  Dax: require('../../assets/fonts/dax-regular.ttf'),
+  'Dax-Medium': require('../../assets/fonts/dax-medium.ttf'),
+};
+
+let loading: Promise<void> | null = null;
+let ready = false;
+
+/**
+ * Loads the two faces, then sets the device language; a failed load keeps English and goes on.
+ * Started once, as the app loads: nothing of it needs a screen, and the first screen waits for it.
+ */
+export function startFonts(): Promise<void> {
+  loading ??= loadAsync(FACES)
+    .then(
+      () => changeLanguage(getLocale()).catch(() => undefined),
+      () => undefined,
+    )
+    .then(() => {
+      ready = true;
+    });
+  return loading;
+}
+
+/** True once the faces are loaded and the language is set (or loading failed). */
 export function useFonts(): boolean {
-  const [loaded, error] = useExpoFonts({
-    Dax: require('../../assets/fonts/dax-regular.ttf'),
-    'Dax-Medium': require('../../assets/fonts/dax-medium.ttf'),
-  });
-  const [languageSet, setLanguageSet] = useState(false);
+  const [done, setDone] = useState(ready);
   useEffect(() => {
-    if (loaded && !error) {
-      changeLanguage(getLocale()).finally(() => setLanguageSet(true));
-    }
-  }, [loaded, error]);
-  return !!error || languageSet;
+    if (done) return;
+    let active = true;
+    startFonts().then(() => {
+      if (active) setDone(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [done]);
+  return done;
 }

@@ -11,34 +11,41 @@ const FACES: readonly [family: string, url: string][] = [
 ];
 
 let loading: Promise<void> | null = null;
+let ready = false;
 
-function loadFaces(): Promise<void> {
+/**
+ * Loads the two faces, then sets the device language; a failed load keeps English and goes on.
+ * Started once, as the app loads: nothing of it needs a screen, and the first screen waits for it.
+ */
+export function startFonts(): Promise<void> {
   loading ??= Promise.all(
     FACES.map(async ([family, url]) => {
       const face = new FontFace(family, `url(${url}) format('woff2')`);
       document.fonts.add(await face.load());
     }),
-  ).then(() => undefined);
+  )
+    .then(
+      () => changeLanguage(getLocale()).catch(() => undefined),
+      () => undefined,
+    )
+    .then(() => {
+      ready = true;
+    });
   return loading;
 }
 
-/** Loads the two faces, then sets the device language; a failed load keeps English and goes on. */
+/** True once the faces are loaded and the language is set (or loading failed). */
 export function useFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [done, setDone] = useState(ready);
   useEffect(() => {
+    if (done) return;
     let active = true;
-    const done = () => {
-      if (active) setReady(true);
-    };
-    loadFaces()
-      .then(
-        () => changeLanguage(getLocale()).catch(() => undefined),
-        () => undefined,
-      )
-      .then(done);
+    startFonts().then(() => {
+      if (active) setDone(true);
+    });
     return () => {
       active = false;
     };
-  }, []);
-  return ready;
+  }, [done]);
+  return done;
 }

@@ -8,13 +8,13 @@ import { Routes } from '@/core/routes';
 import { useAppText } from '@/i18n/useAppText';
 import { MenuIcon } from '@/ui/icons';
 import { IconButton, ScreenView, TabWrapper, TextButton, TextHeadingH2, TextOverline } from '@/ui/kit';
-import { dayBounds, dayKeyOf, useGetCalendar } from '@/operations/calendar';
+import { dayKeyOf, useGetCalendar } from '@/operations/calendar';
 import { unreadCountOf, useGetNotificationsCountAllUnread } from '@/operations/notifications';
 import { TimemanagementList } from '@/ui/calendarEntries/TimemanagementList';
 
 import { CountBadge } from './CountBadge';
 import { HomeMenuDialog } from './HomeMenuDialog';
-import { hasNoEvents } from './homeToday';
+import { hasNoEvents, todaysRead } from './homeToday';
 
 export function HomeGeneric() {
   const { t } = useTranslation();
@@ -24,7 +24,7 @@ export function HomeGeneric() {
   // Taken afresh on every redraw: after midnight the next redraw reads the new day.
   const now = new Date();
   const dayKey = dayKeyOf(now);
-  const today = useGetCalendar({ body: dayBounds(now), onlyDayKeyFilter: dayKey });
+  const today = useGetCalendar(todaysRead(now));
   const unread = unreadCountOf(useGetNotificationsCountAllUnread().data);
 
   const menuButton = (

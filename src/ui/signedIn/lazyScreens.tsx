@@ -5,7 +5,8 @@ import type { SignedInScreen } from './screens';
 // On the phone all code is inside the app, so nothing is fetched; the screens' modules are only
 // run when one of them is first shown. The browser loads them apart (lazyScreens.web.tsx).
 
-export const preloadSignedInScreens = (): void => {};
+// Nothing is read ahead either: running the screens' modules at start would hold up the first screen.
+export const preloadSignedInScreens = (): Promise<typeof import('./screens') | null> => Promise.resolve(null);
 
 export function signedInScreen(name: SignedInScreen): ComponentType {
   return function SignedInScreen() {

@@ -1,4 +1,4 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from '@/ui/kit/Color';
@@ -6,17 +6,24 @@ import { retryableLazy } from '@/ui/kit/retryableLazy';
 
 import type { SignedInScreen } from './screens';
 
-// One load for all screens behind the sign-in, started as soon as someone is signed in.
-let signedIn: Promise<typeof import('./screens')> | null = null;
-const loadSignedIn = () => (signedIn ??= import('./screens'));
+type Screens = typeof import('./screens');
 
-/** Starts loading the signed-in screens; the guard's first push then finds them ready. */
-export const preloadSignedInScreens = (): void => {
+// One load for all screens behind the sign-in, started as soon as someone is signed in.
+let signedIn: Promise<Screens> | null = null;
+let loaded: Screens | null = null;
+const loadSignedIn = () =>
+  (signedIn ??= import('./screens').then((screens) => {
+    loaded = screens;
+    return screens;
+  }));
+
+/** Starts loading the signed-in screens (the guard's first push then finds them ready); null when the load failed. */
+export const preloadSignedInScreens = (): Promise<Screens | null> =>
   loadSignedIn().catch(() => {
     // A failed load is tried again by the screen that needs it.
     signedIn = null;
+    return null;
   });
-};
 
 function Loading() {
   return (
@@ -38,8 +45,8 @@ export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
   };
 }
 
-export const signedInScreen = (name: SignedInScreen): ComponentType =>
-  lazyScreen(async () => {
+export function signedInScreen(name: SignedInScreen): ComponentType {
+  const Lazy = lazyScreen(async () => {
     try {
       return (await loadSignedIn()).signedInScreens[name];
     } catch (error) {
@@ -47,6 +54,14 @@ export const signedInScreen = (name: SignedInScreen): ComponentType =>
       throw error;
     }
   });
+  return function SignedInScreenRoute() {
+    // Code that is already there is drawn at once: a screen that suspends, even for a moment, keeps
+    // its spinner up for React's minimum of some 300 ms. Chosen once, so a screen drawn through the
+    // spinner is not drawn anew (and its state lost) when a later redraw finds the code loaded.
+    const [Screen] = useState(() => loaded?.signedInScreens[name] ?? Lazy);
+    return <Screen />;
+  };
+}
 
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Color.white },

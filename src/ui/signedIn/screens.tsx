@@ -7,6 +7,7 @@ import { ClientFilterModal } from '@/ui/clients/ClientFilterModal';
 import { ClientModal } from '@/ui/clients/ClientModal';
 import { NoteDetailsModel } from '@/ui/clients/NoteDetailsModel';
 import { NotesModel } from '@/ui/clients/NotesModel';
+import { todaysRead } from '@/ui/home/homeToday';
 import TabHomeScreen from '@/ui/home/TabHomeScreen';
 import { NotificationsModal } from '@/ui/notifications/NotificationsModal';
 import TabPlanningScreen from '@/ui/planning/TabPlanningScreen';
@@ -17,6 +18,7 @@ import ClientReportScreen from '@/ui/signature/TabReportScreen';
 import { TimemanagmentModal } from '@/ui/timemanagement/TimemanagmentModal';
 import AddVacationModal from '@/ui/vacation/AddVacationModal';
 import TabVacationScreen from '@/ui/vacation/TabVacationScreen';
+import { startCalendarRead } from '@/operations/calendar';
 
 import { EmployeeReportScreen } from './EmployeeReportScreen';
 
@@ -42,3 +44,8 @@ export const signedInScreens = {
 };
 
 export type SignedInScreen = keyof typeof signedInScreens;
+
+/** The reads of the first signed-in screen (the home of either role), sent before it is drawn. */
+export function startHomeReads(): void {
+  startCalendarRead(todaysRead(new Date()));
+}
