@@ -4,10 +4,10 @@ import { Animated } from 'react-native';
 import { springTo } from '@/ui/kit/motion';
 
 /**
- * Damping 100 and over-damped, so no overshoot; the stiffness makes the fade take about a third of
- * a second to be fully in, as it always has.
+ * Damping 100 with the stiffness that makes it exactly critically damped for a mass of 1: the
+ * quickest fade without overshoot, most of the way in after 0.1 s and fully in after about 0.19 s.
  */
-export const FADE_SPRING = { damping: 100, stiffness: 1800, mass: 1 } as const;
+export const FADE_SPRING = { damping: 100, stiffness: 2500, mass: 1 } as const;
 
 /** Opacity of the root view: hidden until the guard has decided, then springs in. */
 export function useIsVisible(guardDone: boolean) {

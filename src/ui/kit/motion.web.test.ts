@@ -32,7 +32,8 @@ function framesOf(value: Animated.Value, frames: number): number[] {
 
 describe('browser motion, driven by frame time stamps', () => {
   it.each([
-    ['the root fade-in (over-damped)', FADE_SPRING],
+    ['the root fade-in (critically damped)', FADE_SPRING],
+    ['an over-damped spring', { damping: 100, stiffness: 1800, mass: 1 }],
     ['an under-damped spring', { damping: 10, stiffness: 100, mass: 1 }],
   ])('%s follows the spring equation and comes to rest on the target', (_name, config) => {
     const value = new Animated.Value(0);
@@ -42,15 +43,16 @@ describe('browser motion, driven by frame time stamps', () => {
     expect(samples.at(-1)).toBe(1);
   });
 
-  it('the fade-in has no overshoot and is fully in after about a third of a second', () => {
+  it('the fade-in has no overshoot, is most of the way in after 0.1 s and fully in after about 0.19 s', () => {
     const value = new Animated.Value(0);
     springTo(value, 1, FADE_SPRING);
     const samples = framesOf(value, 32);
     expect(Math.max(...samples)).toBeLessThanOrEqual(1);
-    // Half-way within the first 50 ms, then easing out.
-    expect(samples[2]).toBeGreaterThan(0.5);
-    expect(samples[17]).toBeLessThan(0.999);
-    expect(samples[21]).toBe(1);
+    // A fade one sees, not a cut: under half-way after one frame, then easing out.
+    expect(samples[0]).toBeLessThan(0.5);
+    expect(samples[5]).toBeGreaterThan(0.9);
+    expect(samples[10]).toBeLessThan(0.999);
+    expect(samples[11]).toBe(1);
   });
 
   it('the timing eases in and out over its duration', () => {
