@@ -142,6 +142,29 @@ describe('report details', () => {
     expect(await writes()).toEqual([]);
   });
 
+  it('another hour chosen while the screen shows starts again from that hour: its times, numbers, choice and files', async () => {
+    const day = await openDay();
+    const [first, second] = hoursInStartOrder(day);
+    const attached = await uploadDocument({ uri: PDF, name: 'a.pdf' });
+    first.expensesFiles = [{ id: attached, filename: 'a.pdf' }];
+    Object.assign(second, { km: 7, tmType: 'accident' });
+    await show(day, 0);
+    fireEvent.changeText(screen.getByLabelText('Trip (km)'), '42');
+    expect(screen.getByLabelText('Open a.pdf')).toBeTruthy();
+
+    act(() => useReportingStore.setState({ selectedReportingHourIndex: 1 }));
+    expect(screen.getByText('10:00-11:00')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Accident' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Visited' }));
+    expect(screen.getByLabelText('Trip (km)')).toHaveDisplayValue('7');
+    expect(screen.queryByLabelText('Open a.pdf')).toBeNull();
+
+    // Back on the first hour, what was typed there is gone.
+    act(() => useReportingStore.setState({ selectedReportingHourIndex: 0 }));
+    expect(screen.getByLabelText('Trip (km)')).toHaveDisplayValue('0');
+    expect(screen.getByRole('radio', { name: 'Visited' })).toBeChecked();
+  });
+
   it('a failed save shows no dialog and frees the button; the next press repeats every step', async () => {
     const day = await openDay();
     const attached = await uploadDocument({ uri: PDF, name: 'a.pdf' });
