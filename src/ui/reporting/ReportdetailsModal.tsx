@@ -13,7 +13,7 @@ import { ReportFields } from './ReportFields';
 import { hoursInStartOrder } from './reportingData';
 import { initialVisitChoice } from './reportSave';
 import { useAttachments } from './useAttachments';
-import { useReportSave } from './useReportSave';
+import { useReportForm } from './useReportForm';
 import { VisitChoiceControl } from './VisitChoiceControl';
 
 export function ReportdetailsModal() {
@@ -32,7 +32,7 @@ function ReportDetails({ day, index, hour, blocked }: ReportDetailsProps) {
   const { t } = useTranslation();
   const [choice, setChoice] = useState(() => initialVisitChoice(hour));
   const attachments = useAttachments(hour?.expensesFiles);
-  const report = useReportSave({ day, index, hour, choice, attachments });
+  const report = useReportForm({ day, index, hour, choice, attachments });
 
   return (
     <ModalWrapper

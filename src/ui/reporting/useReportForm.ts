@@ -9,7 +9,7 @@ import { schemaResolver } from '@/ui/kit/formSchema';
 import { initialFormValues, reportFormSchema, saveReport, type ReportFormValues, type VisitChoice } from './reportSave';
 import type { Attachments } from './useAttachments';
 
-export type ReportSaveInput = {
+export type ReportFormInput = {
   day: ReportingDay | undefined;
   index: number | undefined;
   hour: ReportingHour | undefined;
@@ -21,7 +21,7 @@ export type ReportSaveInput = {
  * The report's form and its way out: validated on show and at each press of save, which runs the save
  * chain once at a time; the success dialog's close (or a discard) goes back to the list.
  */
-export function useReportSave({ day, index, hour, choice, attachments }: ReportSaveInput) {
+export function useReportForm({ day, index, hour, choice, attachments }: ReportFormInput) {
   const postReporting = usePostReporting();
   const [saving, setSaving] = useState(false);
   const [savePressed, setSavePressed] = useState(false);
