@@ -11,8 +11,7 @@ import { useFCMNotification } from '@/startup/push';
 import { preloadWhenSignedIn } from '@/startup/signedInStart';
 import { startFonts, useFonts } from '@/startup/useFonts';
 import { prefetchAppVersion } from '@/startup/useGetAppVersion';
-import { NoticeHost } from '@/ui/kit/NoticeHost';
-import { SystemAlertHost } from '@/ui/kit/systemAlert';
+import { NoticeHost, SystemAlertHost } from '@/ui/kit';
 
 // The guard hides the splash once it knows the first screen.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);

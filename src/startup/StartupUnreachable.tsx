@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { queryCache } from '@/core/queryCache';
 import { useAppText } from '@/i18n/useAppText';
 import { APPVERSION_KEY } from '@/operations/appVersion';
-import { Color } from '@/ui/kit/Color';
-import { Pressable } from '@/ui/kit/Pressable';
+import { Color, Pressable } from '@/ui/kit';
 
 import { hideSplash } from './useAuthGuard';
 import { useGetAppVersion } from './useGetAppVersion';

@@ -1,7 +1,7 @@
 import { authStore } from '@/core/authStore';
 import { Routes } from '@/core/routes';
 import { invalidateNotifications, pushTokenBody, type PushTokenBody } from '@/operations/notifications';
-import { systemAlert } from '@/ui/kit/systemAlert';
+import { systemAlert } from '@/ui/kit';
 
 import type { PushRoute } from './useAuthGuard';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { springTo } from '@/ui/kit/motion';
+import { springTo } from '@/ui/kit';
 
 /**
  * Damping 100 with the stiffness that makes it exactly critically damped for a mass of 1: the

@@ -2,12 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MailIcon } from '@/ui/icons';
-import { AlertError } from '@/ui/kit/Alert';
-import { BigYellowButton } from '@/ui/kit/BigYellowButton';
-import { Color } from '@/ui/kit/Color';
-import { TextHeadingH2, TextParagraphRegularM } from '@/ui/kit/Typography';
+import { AlertError, BigYellowButton, Color, ControlledTextInput, TextHeadingH2, TextParagraphRegularM } from '@/ui/kit';
 
-import { ControlledTextInput } from '@/ui/kit/ControlledTextInput';
 import { forgotPasswordSchema, type ForgotPasswordValues } from './formRules';
 import { useAccountForm } from './useAccountForm';
 

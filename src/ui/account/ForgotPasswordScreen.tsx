@@ -5,8 +5,7 @@ import { navigation } from '@/core/navigation';
 import { useForgotPassword } from '@/operations/auth';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { Mail60Icon } from '@/ui/icons';
-import { InfoDialog } from '@/ui/kit/InfoDialog';
-import { ModalWrapper } from '@/ui/kit/ModalWrapper';
+import { InfoDialog, ModalWrapper } from '@/ui/kit';
 
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();

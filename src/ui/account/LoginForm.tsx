@@ -3,11 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { type Settings, settings } from '@/core/settings';
 import { LockIcon, MailIcon } from '@/ui/icons';
-import { AlertError } from '@/ui/kit/Alert';
-import { BigYellowButton } from '@/ui/kit/BigYellowButton';
-import { TextButton } from '@/ui/kit/TextButton';
+import { AlertError, BigYellowButton, ControlledTextInput, TextButton } from '@/ui/kit';
 
-import { ControlledTextInput } from '@/ui/kit/ControlledTextInput';
 import { loginSchema, type LoginValues } from './formRules';
 import { useAccountForm } from './useAccountForm';
 

@@ -10,9 +10,7 @@ import { settings } from '@/core/settings';
 import { useLogin } from '@/operations/auth';
 import { LoginForm, loginHeadline } from './LoginForm';
 import { TamselIcon } from '@/ui/icons';
-import { CustomKeyboardAvoidingView } from '@/ui/kit/CustomKeyboardAvoidingView';
-import { ScreenView } from '@/ui/kit/ScreenView';
-import { TextHeadingH1 } from '@/ui/kit/Typography';
+import { CustomKeyboardAvoidingView, ScreenView, TextHeadingH1 } from '@/ui/kit';
 
 export function LoginScreen() {
   const { t } = useTranslation();

@@ -4,11 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { getInitials } from '@/core/roles';
 import type { UserInfo } from '@/core/types';
 import { LockIcon } from '@/ui/icons';
-import { AlertError } from '@/ui/kit/Alert';
+import { AlertError, ControlledTextInput, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
-import { TextHeadingH3, TextParagraphRegularM } from '@/ui/kit/Typography';
 
-import { ControlledTextInput } from '@/ui/kit/ControlledTextInput';
 import { changePasswordSchema, type ChangePasswordValues } from './formRules';
 import { type AccountForm, useAccountForm } from './useAccountForm';
 

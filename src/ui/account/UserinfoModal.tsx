@@ -7,9 +7,7 @@ import { navigation } from '@/core/navigation';
 import { useChangePassword } from '@/operations/auth';
 import { changePasswordBody, PasswordFields, ProfileHeader, usePasswordChangeForm } from './PasswordChange';
 import { Check60Icon } from '@/ui/icons';
-import { BottomButtonBar } from '@/ui/kit/BottomButtonBar';
-import { InfoDialog } from '@/ui/kit/InfoDialog';
-import { ModalWrapper } from '@/ui/kit/ModalWrapper';
+import { BottomButtonBar, InfoDialog, ModalWrapper } from '@/ui/kit';
 
 export function UserinfoModal() {
   const { t } = useTranslation();

@@ -1,4 +1,4 @@
-import { matches, minLength, textSchema } from '@/ui/kit/formSchema';
+import { matches, minLength, textSchema } from '@/ui/kit';
 
 // No blanks, one at sign, a non-empty local part and a domain of dot-separated labels.
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*$/;

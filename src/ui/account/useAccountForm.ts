@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type DefaultValues, type Path, type PathValue, type Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { type FormSchema, schemaResolver } from '@/ui/kit/formSchema';
+import { type FormSchema, schemaResolver } from '@/ui/kit';
 
 import { formAlert } from './formRules';
 

@@ -6,7 +6,7 @@ import * as notices from '@/core/notices';
 import { Routes } from '@/core/routes';
 import { jsonRequest, REDACTED, serverForThisFile, signIn } from '@/testing/session';
 import '@/i18n';
-import { BigTextInput } from '@/ui/kit/BigTextInput';
+import { BigTextInput } from '@/ui/kit';
 
 import { renderAccountScreen } from '@/testing/renderAccountScreen';
 

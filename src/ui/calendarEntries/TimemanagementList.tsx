@@ -4,7 +4,7 @@ import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import type { CalendarDay, CalendarItem, CalendarResponse } from '@/operations/calendar';
 import { useTimemanagementStore } from '@/stores/TimemanagementStore';
-import { RefreshableList } from '@/ui/kit';
+import { RefreshableList } from '@/ui/kit/list';
 
 import { TimemanagementListItem } from './TimemanagementListItem';
 

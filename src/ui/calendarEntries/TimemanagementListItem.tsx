@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 
 import {
   Color,
+  lightShadow,
+  Pressable,
   Show,
   StatusBadgeAccident,
   StatusBadgeSickleave,
@@ -14,7 +15,6 @@ import {
   TextParagraphRegularM,
 } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
-import { lightShadow } from '@/ui/kit/kitLook';
 import { formatDateTime, formatDateToText } from '@/i18n/formats';
 import { dayInformationsOf, shownItemsOf, type CalendarDay, type CalendarItem } from '@/operations/calendar';
 

@@ -11,11 +11,11 @@ import {
   BottomButtonBar,
   Color,
   Filter,
+  type FilterGroup,
+  lightShadow,
   ModalWrapper,
   TextParagraphRegularXS,
-  type FilterGroup,
 } from '@/ui/kit';
-import { lightShadow } from '@/ui/kit/kitLook';
 
 import { authorChoices, nextAuthorIds } from './authorFilter';
 

@@ -4,7 +4,7 @@ import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import type { ClientListEntry } from '@/operations/clients';
 import { useClientStore } from '@/stores/ClientStore';
-import { RefreshableList } from '@/ui/kit';
+import { RefreshableList } from '@/ui/kit/list';
 
 import { ClientListItem } from './ClientListItem';
 

@@ -1,12 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
 import type { ClientListEntry } from '@/operations/clients';
-import { Color, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
+import { Color, lightShadow, Pressable, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
-import { lightShadow } from '@/ui/kit/kitLook';
 
 import { personInitials, personName, photoOf } from './clientTexts';
 

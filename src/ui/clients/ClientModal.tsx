@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { useClientStore } from '@/stores/ClientStore';
-import { ClipboardWrapper, Color, ModalWrapper, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
+import { ClipboardWrapper } from '@/ui/kit/clipboard';
+import { Color, ModalWrapper, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 import { addressCopyText, addressLines, emailOf, personInitials, personName, phoneOf, photoOf } from './clientTexts';

@@ -1,9 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 
-import { Color, TextParagraphRegularM } from '@/ui/kit';
-import { lightShadow } from '@/ui/kit/kitLook';
+import { Color, lightShadow, Pressable, TextParagraphRegularM } from '@/ui/kit';
 
 export type CustomMenuItemProps = {
   text: string;

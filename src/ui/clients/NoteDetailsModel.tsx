@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useClientStore } from '@/stores/ClientStore';
-import { Color, ModalWrapper, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
+import { Color, lightShadow, ModalWrapper, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
-import { lightShadow } from '@/ui/kit/kitLook';
 
 import { personInitials, personName, photoOf } from './clientTexts';
 import { noteDate } from './noteTexts';

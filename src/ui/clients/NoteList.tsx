@@ -5,7 +5,7 @@ import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { isOwnNote, type DiaryNote } from '@/operations/clients';
 import { useClientStore } from '@/stores/ClientStore';
-import { RefreshableList } from '@/ui/kit';
+import { RefreshableList } from '@/ui/kit/list';
 
 import { NoteListItem } from './NoteListItem';
 

@@ -1,11 +1,9 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 
 import type { DiaryNote } from '@/operations/clients';
-import { Color, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
+import { Color, lightShadow, Pressable, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
-import { lightShadow } from '@/ui/kit/kitLook';
 
 import { personInitials, personName, photoOf } from './clientTexts';
 import { noteDate } from './noteTexts';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { usePostClientDiary, usePutClientDiary, type Client, type DiaryNote } from '@/operations/clients';
-import { minLength, schemaResolver, textSchema } from '@/ui/kit/formSchema';
+import { minLength, schemaResolver, textSchema } from '@/ui/kit';
 
 /** A note needs some text; no message is shown, the disabled "Save" is the only sign. */
 export const noteSchema = textSchema({ note: { rules: [minLength(1, 'dashboard.client.modal.addeditnote.form.note')] } });

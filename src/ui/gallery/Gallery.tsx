@@ -2,60 +2,64 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddIcon, Check60Icon, iconCatalogue, LockIcon, SearchIcon } from '@/ui/icons';
-// Single files, not the kit's index: this route is in the start bundle, the index also brings the list and clipboard code.
-import { AlertError, AlertInfo, AlertWarning } from '@/ui/kit/Alert';
-import { BigTextInput } from '@/ui/kit/BigTextInput';
-import { BigYellowButton } from '@/ui/kit/BigYellowButton';
-import { BottomButtonBar } from '@/ui/kit/BottomButtonBar';
-import { Checkbox } from '@/ui/kit/Checkbox';
-import { Color } from '@/ui/kit/Color';
-import { DateInput } from '@/ui/kit/DateInput';
-import { Filter } from '@/ui/kit/Filter';
-import { FilterWrapper } from '@/ui/kit/FilterWrapper';
-import type { FilterGroup, FilterValue } from '@/ui/kit/filterTypes';
-import { IconButton } from '@/ui/kit/IconButton';
-import { InfoDialog } from '@/ui/kit/InfoDialog';
-import { ScreenView } from '@/ui/kit/ScreenView';
-import { SmallButton } from '@/ui/kit/SmallButton';
-import * as StatusBadge from '@/ui/kit/StatusBadge';
-import { systemAlert } from '@/ui/kit/systemAlert';
-import { TabWrapper } from '@/ui/kit/TabWrapper';
-import { TextButton } from '@/ui/kit/TextButton';
-import { TextInputLabel } from '@/ui/kit/TextInputLabel';
-import * as Typography from '@/ui/kit/Typography';
-import { TextHeadingH3, TextParagraphRegularXS } from '@/ui/kit/Typography';
-import { WhitewButton } from '@/ui/kit/WhitewButton';
+import {
+  AlertError,
+  AlertInfo,
+  AlertWarning,
+  BigTextInput,
+  BigYellowButton,
+  BottomButtonBar,
+  Checkbox,
+  Color,
+  Filter,
+  type FilterGroup,
+  type FilterValue,
+  FilterWrapper,
+  IconButton,
+  InfoDialog,
+  ScreenView,
+  SmallButton,
+  systemAlert,
+  TabWrapper,
+  TextButton,
+  TextHeadingH3,
+  TextInputLabel,
+  TextParagraphRegularXS,
+  WhitewButton,
+} from '@/ui/kit';
+import { DateInput } from '@/ui/kit/dates';
+import * as Kit from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 const textStyles: [string, React.ComponentType<{ children: string }>][] = [
-  ['TextHeadingH1', Typography.TextHeadingH1],
-  ['TextHeadingH2', Typography.TextHeadingH2],
-  ['TextHeadingH3', Typography.TextHeadingH3],
-  ['TextParagraphMediumL', Typography.TextParagraphMediumL],
-  ['TextParagraphRegularL', Typography.TextParagraphRegularL],
-  ['TextParagraphMediumM', Typography.TextParagraphMediumM],
-  ['TextParagraphRegularM', Typography.TextParagraphRegularM],
-  ['TextParagraphMediumS', Typography.TextParagraphMediumS],
-  ['TextParagraphRegularS', Typography.TextParagraphRegularS],
-  ['TextParagraphMediumXS', Typography.TextParagraphMediumXS],
-  ['TextParagraphRegularXS', Typography.TextParagraphRegularXS],
-  ['TextOverline', Typography.TextOverline],
+  ['TextHeadingH1', Kit.TextHeadingH1],
+  ['TextHeadingH2', Kit.TextHeadingH2],
+  ['TextHeadingH3', Kit.TextHeadingH3],
+  ['TextParagraphMediumL', Kit.TextParagraphMediumL],
+  ['TextParagraphRegularL', Kit.TextParagraphRegularL],
+  ['TextParagraphMediumM', Kit.TextParagraphMediumM],
+  ['TextParagraphRegularM', Kit.TextParagraphRegularM],
+  ['TextParagraphMediumS', Kit.TextParagraphMediumS],
+  ['TextParagraphRegularS', Kit.TextParagraphRegularS],
+  ['TextParagraphMediumXS', Kit.TextParagraphMediumXS],
+  ['TextParagraphRegularXS', Kit.TextParagraphRegularXS],
+  ['TextOverline', Kit.TextOverline],
 ];
 
 const badges: [string, React.ComponentType][] = [
-  ['StatusBadgePending', StatusBadge.StatusBadgePending],
-  ['StatusBadgePendingSignature', StatusBadge.StatusBadgePendingSignature],
-  ['StatusBadgeApproved', StatusBadge.StatusBadgeApproved],
-  ['StatusBadgeFinishedSignature', StatusBadge.StatusBadgeFinishedSignature],
-  ['StatusBadgeRejected', StatusBadge.StatusBadgeRejected],
-  ['StatusBadgeSickleave', StatusBadge.StatusBadgeSickleave],
-  ['StatusBadgeAccident', StatusBadge.StatusBadgeAccident],
-  ['StatusBadgeSmallVacation', StatusBadge.StatusBadgeSmallVacation],
-  ['StatusBadgeSmallHoliday', StatusBadge.StatusBadgeSmallHoliday],
-  ['StatusBadgeSmallWeekend', StatusBadge.StatusBadgeSmallWeekend],
-  ['StatusBadgeToday', StatusBadge.StatusBadgeToday],
-  ['StatusBadgeVacation', StatusBadge.StatusBadgeVacation],
-  ['StatusBadgeHoliday', StatusBadge.StatusBadgeHoliday],
+  ['StatusBadgePending', Kit.StatusBadgePending],
+  ['StatusBadgePendingSignature', Kit.StatusBadgePendingSignature],
+  ['StatusBadgeApproved', Kit.StatusBadgeApproved],
+  ['StatusBadgeFinishedSignature', Kit.StatusBadgeFinishedSignature],
+  ['StatusBadgeRejected', Kit.StatusBadgeRejected],
+  ['StatusBadgeSickleave', Kit.StatusBadgeSickleave],
+  ['StatusBadgeAccident', Kit.StatusBadgeAccident],
+  ['StatusBadgeSmallVacation', Kit.StatusBadgeSmallVacation],
+  ['StatusBadgeSmallHoliday', Kit.StatusBadgeSmallHoliday],
+  ['StatusBadgeSmallWeekend', Kit.StatusBadgeSmallWeekend],
+  ['StatusBadgeToday', Kit.StatusBadgeToday],
+  ['StatusBadgeVacation', Kit.StatusBadgeVacation],
+  ['StatusBadgeHoliday', Kit.StatusBadgeHoliday],
 ];
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
 import { startLogout } from '@/core/authStore';
@@ -10,7 +9,7 @@ import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
 import { useAppText } from '@/i18n/useAppText';
 import { ContactMailIcon, LogoutIcon, MenuCloseIcon, NotificationIcon, SupportIcon, UserIcon } from '@/ui/icons';
-import { Color, IconButton, Show } from '@/ui/kit';
+import { Color, IconButton, Pressable, Show } from '@/ui/kit';
 import { useGetNotificationsCountAllUnread, unreadCountOf } from '@/operations/notifications';
 
 import { Divider } from './Divider';

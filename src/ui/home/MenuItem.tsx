@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 
-import { TextHeadingH3 } from '@/ui/kit';
+import { Pressable, TextHeadingH3 } from '@/ui/kit';
 
 import { CountBadge } from './CountBadge';
 

@@ -1,3 +1,5 @@
+// What screens use everywhere, light enough for the start. The heavy parts have an entry of their own:
+// '@/ui/kit/list', '@/ui/kit/clipboard' and '@/ui/kit/dates'.
 export * from './Color';
 export * from './Typography';
 export * from './StatusBadge';
@@ -9,8 +11,6 @@ export * from './SmallButton';
 export * from './TextButton';
 export * from './TextInputLabel';
 export * from './BigTextInput';
-export * from './DateInput';
-export * from './ControlledDateInput';
 export * from './ControlledTextInput';
 export * from './BottomButtonBar';
 export * from './BackgroundWrapper';
@@ -30,5 +30,10 @@ export * from './filterTypes';
 export * from './systemAlert';
 export * from './ScrollWhenTall';
 export { contrastColor, highContrastPartner, useHighContrast } from './highContrast';
-export * from './ClipboardWrapper';
-export * from './RefreshableList';
+export * from './kitLook';
+export * from './Pressable';
+export * from './formSchema';
+export * from './retryableLazy';
+export * from './motion';
+export * from './NoticeHost';
+export * from './FadeInDown';

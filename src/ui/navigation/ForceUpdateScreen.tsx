@@ -3,8 +3,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/core/settings';
 import { Attention60Icon } from '@/ui/icons';
-import { InfoDialog } from '@/ui/kit/InfoDialog';
-import { ScreenView } from '@/ui/kit/ScreenView';
+import { InfoDialog, ScreenView } from '@/ui/kit';
 
 /** A dead end: the dialog never closes, so the only way on is an updated app. */
 export function ForceUpdateScreen() {

@@ -7,9 +7,7 @@ import { homeOfSignedIn } from '@/core/roles';
 import { Routes, type RoutePath } from '@/core/routes';
 import { useAppText } from '@/i18n/useAppText';
 import { Attention60Icon } from '@/ui/icons';
-import { BigYellowButton } from '@/ui/kit/BigYellowButton';
-import { Color } from '@/ui/kit/Color';
-import { TextHeadingH2, TextParagraphRegularM } from '@/ui/kit/Typography';
+import { BigYellowButton, Color, TextHeadingH2, TextParagraphRegularM } from '@/ui/kit';
 
 /** The first screen of whoever is signed in; the login screen for nobody. */
 export function homeRoute(): RoutePath {

@@ -17,9 +17,7 @@ import {
   VacationIcon,
   VacationSelectedIcon,
 } from '@/ui/icons';
-import { Color } from '@/ui/kit/Color';
-import { useHighContrast } from '@/ui/kit/highContrast';
-import { TextParagraphRegularXS } from '@/ui/kit/Typography';
+import { Color, TextParagraphRegularXS, useHighContrast } from '@/ui/kit';
 
 export const SELECTED_TINT = Color.primary[900];
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { NotificationRecord } from '@/operations/notifications';
-import { RefreshableList } from '@/ui/kit';
+import { RefreshableList } from '@/ui/kit/list';
 
 import { NotificationListItem } from './NotificationListItem';
 

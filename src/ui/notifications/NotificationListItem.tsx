@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppText } from '@/i18n/useAppText';
 import type { NotificationRecord } from '@/operations/notifications';
-import { Color, Show, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularXS } from '@/ui/kit';
-import { lightShadow } from '@/ui/kit/kitLook';
+import { Color, lightShadow, Show, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularXS } from '@/ui/kit';
 
 import { notificationTime } from './notificationTime';
 

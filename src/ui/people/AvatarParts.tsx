@@ -4,9 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { authStore } from '@/core/authStore';
 import { settings } from '@/core/settings';
 
-// Single files, not the kit's index: this is in the start bundle, the index also brings the list and clipboard code.
-import { Color } from '@/ui/kit/Color';
-import { TextHeadingH3 } from '@/ui/kit/Typography';
+import { Color, TextHeadingH3 } from '@/ui/kit';
 
 export type AvatarMode = 'small' | 'medium' | 'large';
 

@@ -2,9 +2,17 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isEmployee } from '@/core/roles';
-import { Color, FilterWrapper, Show, StatusBadgeHoliday, StatusBadgeToday, StatusBadgeVacation, type FilterGroup } from '@/ui/kit';
-import { FadeInDown } from '@/ui/kit/FadeInDown';
-import { lightShadow } from '@/ui/kit/kitLook';
+import {
+  Color,
+  FadeInDown,
+  type FilterGroup,
+  FilterWrapper,
+  lightShadow,
+  Show,
+  StatusBadgeHoliday,
+  StatusBadgeToday,
+  StatusBadgeVacation,
+} from '@/ui/kit';
 
 import { CalendarUIWeekHeader } from './CalendarUI';
 import type { PlanningMode } from './planningState';

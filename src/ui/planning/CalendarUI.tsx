@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
 import { weekDays } from '@/i18n/calendarTables';
 import { isSameDate } from '@/i18n/dateUtils';
 import { formatLocalized } from '@/i18n/formats';
-import { Color, TextOverline, TextParagraphRegularM } from '@/ui/kit';
+import { Color, Pressable, TextOverline, TextParagraphRegularM } from '@/ui/kit';
 import type { DayItem } from '@/operations/calendar';
 
 import { dayLook } from './dayLook';

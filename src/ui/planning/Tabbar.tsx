@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 
-import { Color, TextParagraphMediumM, TextParagraphRegularM, useHighContrast } from '@/ui/kit';
+import { Color, Pressable, TextParagraphMediumM, TextParagraphRegularM, useHighContrast } from '@/ui/kit';
 
 export type TabbarItemProps = { selected: boolean; text: string; onPress: () => void };
 

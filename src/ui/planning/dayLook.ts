@@ -1,4 +1,4 @@
-import { Color } from '@/ui/kit/Color';
+import { Color } from '@/ui/kit';
 import type { DayItem } from '@/operations/calendar';
 
 export type DayLook = { background?: string; text?: string };

@@ -1,4 +1,4 @@
-import { Color } from '@/ui/kit/Color';
+import { Color } from '@/ui/kit';
 import { calendarWeekItems } from '@/operations/calendar';
 
 import { dayLook } from './dayLook';

@@ -1,11 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 
 import { useAppText } from '@/i18n/useAppText';
 import { EditIcon, TrashIcon } from '@/ui/icons';
-import { Color, IconButton, TextParagraphMediumM } from '@/ui/kit';
-import { lightShadow } from '@/ui/kit/kitLook';
+import { Color, IconButton, lightShadow, Pressable, TextParagraphMediumM } from '@/ui/kit';
 
 export type ImageDocumentItemProps = {
   index: number;

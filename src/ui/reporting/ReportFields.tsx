@@ -3,7 +3,8 @@ import { useFormState, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Color, ControlledDateInput, ControlledTextInput } from '@/ui/kit';
+import { Color, ControlledTextInput } from '@/ui/kit';
+import { ControlledDateInput } from '@/ui/kit/dates';
 
 import type { ReportFormValues } from './reportSave';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ReportingDay, ReportingMonth } from '@/operations/reporting';
-import { RefreshableList } from '@/ui/kit';
+import { RefreshableList } from '@/ui/kit/list';
 
 import { ReportingListItem } from './ReportingListItem';
 import { dayKeysInOrder, type EventChoice, type StatusChoice } from './reportingData';

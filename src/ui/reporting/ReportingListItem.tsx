@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
 import { useAppText } from '@/i18n/useAppText';
@@ -12,6 +11,8 @@ import { RefreshIcon } from '@/ui/icons';
 import {
   Color,
   IconButton,
+  lightShadow,
+  Pressable,
   Show,
   StatusBadgeAccident,
   StatusBadgeApproved,
@@ -22,7 +23,6 @@ import {
   TextParagraphRegularM,
 } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
-import { lightShadow } from '@/ui/kit/kitLook';
 
 import { durationHours, hourPasses, hoursInStartOrder, personName, timeRange, type EventChoice, type StatusChoice } from './reportingData';
 

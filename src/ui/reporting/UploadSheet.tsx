@@ -1,10 +1,9 @@
 import React from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 import { useTranslation } from 'react-i18next';
 
 import { useAppText } from '@/i18n/useAppText';
-import { Color, SmallButton } from '@/ui/kit';
+import { Color, Pressable, SmallButton } from '@/ui/kit';
 
 export type UploadSheetProps = {
   visible: boolean;

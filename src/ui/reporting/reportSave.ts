@@ -1,5 +1,5 @@
 import { getUTCDate, getUTCDateForUI } from '@/i18n/dateUtils';
-import { type FormSchema, isDay } from '@/ui/kit/formSchema';
+import { type FormSchema, isDay } from '@/ui/kit';
 import {
   renameDocument,
   uploadDocument,

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { navigation } from '@/core/navigation';
 import { discardPickedFiles } from '@/operations/documentUpload';
 import { usePostReporting, type ReportingDay, type ReportingHour } from '@/operations/reporting';
-import { schemaResolver } from '@/ui/kit/formSchema';
+import { schemaResolver } from '@/ui/kit';
 
 import { initialFormValues, reportFormSchema, saveReport, type ReportFormValues, type VisitChoice } from './reportSave';
 import type { Attachments } from './useAttachments';

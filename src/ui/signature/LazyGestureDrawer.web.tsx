@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { retryableLazy } from '@/ui/kit/retryableLazy';
+import { retryableLazy } from '@/ui/kit';
 
 import type { GestureDrawerProps } from './GestureDrawer';
 

@@ -4,9 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { getInitials, isEmployee } from '@/core/roles';
 import type { SignatureDay, SignatureRecord } from '@/operations/signature';
-import { Color, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularS } from '@/ui/kit';
+import { Color, lightShadow, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularS } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
-import { lightShadow } from '@/ui/kit/kitLook';
 
 import { fullName } from './SignatureListItem';
 import { dayHeading, hourSpan, hoursOf, workedHours } from './signatureHours';

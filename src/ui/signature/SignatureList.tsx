@@ -5,7 +5,8 @@ import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import type { SignatureGroups, SignatureRecord } from '@/operations/signature';
 import { useReportingStore } from '@/stores/ReportingStore';
-import { Color, RefreshableList, TextParagraphMediumM } from '@/ui/kit';
+import { Color, TextParagraphMediumM } from '@/ui/kit';
+import { RefreshableList } from '@/ui/kit/list';
 
 import { SignatureListItem } from './SignatureListItem';
 import { isBlockedMonth, monthHeading, monthKeysOf } from './signatureOverview';

@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '@/ui/kit/Pressable';
 
 import { getInitials, isEmployee } from '@/core/roles';
 import { getLocale } from '@/core/locale';
 import type { SignatureRecord } from '@/operations/signature';
 import {
   Color,
+  lightShadow,
+  Pressable,
   StatusBadgeFinishedSignature,
   StatusBadgePending,
   StatusBadgePendingSignature,
@@ -14,7 +15,6 @@ import {
   TextParagraphRegularS,
 } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
-import { lightShadow } from '@/ui/kit/kitLook';
 
 import { badgeOf, canOpen, orderedByOtherParty, otherPartyOf } from './signatureOverview';
 

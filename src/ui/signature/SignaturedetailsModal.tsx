@@ -7,8 +7,7 @@ import { isEmployee } from '@/core/roles';
 import { usePostSignatureOldReport, usePostSignaturePlatformReport } from '@/operations/signature';
 import { useReportingStore } from '@/stores/ReportingStore';
 import { Check60Icon } from '@/ui/icons';
-import { BottomButtonBar, Color, InfoDialog, ModalWrapper, Show, TextButton, TextInputLabel } from '@/ui/kit';
-import { lightShadow } from '@/ui/kit/kitLook';
+import { BottomButtonBar, Color, InfoDialog, lightShadow, ModalWrapper, Show, TextButton, TextInputLabel } from '@/ui/kit';
 
 import { GestureDrawer } from './LazyGestureDrawer';
 import { PartyHeader } from './PartyHeader';

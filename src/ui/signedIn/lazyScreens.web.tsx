@@ -1,8 +1,7 @@
 import { Suspense, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Color } from '@/ui/kit/Color';
-import { retryableLazy } from '@/ui/kit/retryableLazy';
+import { Color, retryableLazy } from '@/ui/kit';
 
 import type { SignedInScreen } from './screens';
 

@@ -4,7 +4,17 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppText } from '@/i18n/useAppText';
 import { formatDateTime, formatDateToText } from '@/i18n/formats';
-import { ClipboardWrapper, Color, ModalWrapper, Show, StatusBadgeAccident, StatusBadgeSickleave, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularM } from '@/ui/kit';
+import { ClipboardWrapper } from '@/ui/kit/clipboard';
+import {
+  Color,
+  ModalWrapper,
+  Show,
+  StatusBadgeAccident,
+  StatusBadgeSickleave,
+  TextHeadingH3,
+  TextParagraphMediumM,
+  TextParagraphRegularM,
+} from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 import { useTimemanagementStore } from '@/stores/TimemanagementStore';
 

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/core/navigation';
 import { newVacationBody, usePostVacation } from '@/operations/vacation';
 import { Check60Icon } from '@/ui/icons';
-import { AlertError, BottomButtonBar, ControlledDateInput, InfoDialog, ModalWrapper, TextHeadingH2 } from '@/ui/kit';
-import { schemaResolver } from '@/ui/kit/formSchema';
+import { AlertError, BottomButtonBar, InfoDialog, ModalWrapper, schemaResolver, TextHeadingH2 } from '@/ui/kit';
+import { ControlledDateInput } from '@/ui/kit/dates';
 
 import {
   START_AFTER_END,

@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppText } from '@/i18n/useAppText';
 import type { Vacation } from '@/operations/vacation';
-import { Color, RefreshableList, Show } from '@/ui/kit';
+import { Color, Show } from '@/ui/kit';
+import { RefreshableList } from '@/ui/kit/list';
 
 import { VacationListItem } from './VacationListItem';
 

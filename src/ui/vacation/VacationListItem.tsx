@@ -7,13 +7,13 @@ import { formatDate } from '@/i18n/formats';
 import { vacationDate, type Vacation } from '@/operations/vacation';
 import {
   Color,
+  lightShadow,
   StatusBadgeApproved,
   StatusBadgePending,
   StatusBadgeRejected,
   TextHeadingH3,
   TextParagraphRegularM,
 } from '@/ui/kit';
-import { lightShadow } from '@/ui/kit/kitLook';
 
 /** A day of the request as the card shows it; an unreadable one shows nothing. */
 export function vacationDayText(value: unknown): string {

@@ -1,6 +1,6 @@
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { type FormSchema, isDay } from '@/ui/kit/formSchema';
+import { type FormSchema, isDay } from '@/ui/kit';
 
 export const START_AFTER_END = 'dashboard.modal.addvacation.form.error';
 
