@@ -17,6 +17,42 @@ const uiFolderZones = fs
     message: `Screens use the shared folders (src/ui/{${SHARED_UI.join(',')}}), not another domain's folder: move what both need into one of them.`,
   }));
 
+// The kit is imported from its index; its heavy parts, which only signed-in screens use, have an entry each
+// so that the index stays small enough for the start (the browser's first file).
+const KIT_HEAVY_ENTRIES = ['@/ui/kit/list', '@/ui/kit/clipboard', '@/ui/kit/dates'];
+const kitIndexOnly = {
+  group: ['@/ui/kit/*', '**/ui/kit/*', '../kit/*', ...KIT_HEAVY_ENTRIES.map((entry) => `!${entry}`)],
+  message: `Import the kit from '@/ui/kit'; only its heavy parts have their own entry (${KIT_HEAVY_ENTRIES.join(', ')}).`,
+};
+// What the first screen needs: the layouts, the start-up, login, forgotten password, forced update and the
+// folders they import. Signed-in-only libraries and the kit's heavy parts stay out of them.
+const START_PATH = [
+  'src/app/**/_layout.tsx',
+  'src/startup/**',
+  'src/ui/account/**',
+  'src/ui/navigation/**',
+  'src/ui/people/**',
+  'src/ui/signedIn/{index.ts,lazyScreens.tsx,lazyScreens.web.tsx}',
+  'src/ui/gallery/{GalleryScreen,NoGallery}.tsx',
+  'src/core/**',
+  'src/i18n/**',
+];
+const SIGNED_IN_ONLY = [
+  ...KIT_HEAVY_ENTRIES,
+  '@shopify/flash-list',
+  'expo-clipboard',
+  'react-native-gesture-handler',
+  'expo-document-picker',
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'mime',
+];
+const startPathOnly = {
+  group: SIGNED_IN_ONLY,
+  message: 'The start loads this file at once: leave signed-in-only code to the screens that the routes load apart (src/ui/signedIn).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -72,6 +108,33 @@ module.exports = defineConfig([
             { target: './src/stores', from: ['./src/ui', './src/app'], message: 'Stores hold hand-over state between screens, not screens.' },
             { target: './src/!(testing)/**/*', from: ['./src/testing', './server'], message: 'Test helpers and the development server are for tests only.' },
             ...uiFolderZones,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The icons sit beside the kit, which draws them: they take its single files, not its index.
+    files: ['src/**'],
+    ignores: ['src/ui/kit/**', 'src/ui/icons/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitIndexOnly] }] },
+  },
+  {
+    files: START_PATH,
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitIndexOnly, startPathOnly] }] },
+  },
+  {
+    // The index's own files never reach for the heavy parts, or the index would bring them to the start.
+    files: ['src/ui/kit/**'],
+    ignores: ['src/ui/kit/{list,clipboard,dates,RefreshableList,ClipboardWrapper,DateInput,DateInput.web,ControlledDateInput,DateField}.ts?(x)', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['./list', './clipboard', './dates', './RefreshableList', './ClipboardWrapper', './DateInput', './ControlledDateInput', './DateField', '@/ui/kit/*'], message: 'The kit index must stay light: only the heavy entries (list, clipboard, dates) may use these.' },
+            { group: ['@shopify/flash-list', 'expo-clipboard', '@react-native-community/datetimepicker', 'date-fns', 'date-fns/*', 'react-native-gesture-handler'], message: 'A heavy library belongs behind one of the kit\'s heavy entries (list, clipboard, dates).' },
           ],
         },
       ],

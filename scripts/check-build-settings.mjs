@@ -1,9 +1,11 @@
 // Two web builds in a row in this clone, with the default Metro cache and different settings:
-// each bundle must carry its own API_BASE_URL and ENV and nothing of the other build's.
+// each bundle must carry its own API_BASE_URL and ENV and nothing of the other build's; and the
+// scripts the page loads at once must hold none of the signed-in-only code.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { signedInOnlyAtStart } from './startEntry.mjs';
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'homecare-settings-'));
 // Fixed values keep the cache small and later runs warm; were the settings not part of the cache
@@ -24,7 +26,8 @@ try {
     const env = { ...process.env, ...build.settings, CI: '1' };
     delete env.METRO_CACHE_DIR;
     console.log(`Building the web bundle with API_BASE_URL=${build.settings.API_BASE_URL} ENV=${build.settings.ENV}`);
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.outDir], {
+    // Source maps tell which modules the start's scripts hold (checked below); they change no script.
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.outDir, '--source-maps'], {
       env,
       stdio: ['ignore', 'ignore', 'inherit'],
     });
@@ -47,8 +50,13 @@ try {
       );
     }
   }
+  // The start must not silently grow again: signed-in-only code stays in the screens loaded apart.
+  const atStart = signedInOnlyAtStart(builds[0].outDir);
+  for (const { name, script, source } of atStart) console.log(`FAIL the start loads ${name}: ${source} in ${script}`);
+  if (atStart.length === 0) console.log('ok   the start loads none of the signed-in-only code');
+  failed += atStart.length;
 } finally {
   fs.rmSync(root, { recursive: true, force: true });
 }
-console.log(`build settings: ${4 - failed} passed, ${failed} failed`);
+console.log(`build checks: ${failed} failed`);
 process.exit(failed ? 1 : 0);
