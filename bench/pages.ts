@@ -130,6 +130,50 @@ export async function arrive(tab: Tab, url: string, landmark: Landmark): Promise
   return { paintedMs: state.paintedMs, visibleMs: state.visibleMs, scripts };
 }
 
+/**
+ * Taps, at its centre, the element of this role whose accessible name is `name` (or begins with it),
+ * once it is laid out. It is looked up by a query in the page's own world, not with Playwright's
+ * locators: those set up their selector engine in a world of their own, inside the same JS heap
+ * (over 1 MiB with this app's page), which the empty app, driven without them, never carries; the
+ * heap would weigh the harness along with the app.
+ */
+export async function tap(tab: Tab, role: string, name: string, { exact = true } = {}): Promise<void> {
+  const handle = await tab.page.waitForFunction(
+    (wanted) => {
+      for (const element of document.querySelectorAll(`[role="${wanted.role}"]`)) {
+        const label = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+        if (wanted.exact ? label !== wanted.name : !label.startsWith(wanted.name)) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
+      return null;
+    },
+    { role, name, exact },
+    { timeout: 60_000, polling: 50 },
+  );
+  const at = (await handle.jsonValue()) as { x: number; y: number };
+  await handle.dispose();
+  await tab.page.mouse.click(at.x, at.y);
+}
+
+/** Waits until a text node of exactly this text is laid out inside the viewport (looked up as `tap` does). */
+export async function waitForText(tab: Tab, text: string): Promise<void> {
+  const handle = await tab.page.waitForFunction(
+    (wanted) => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.nodeValue !== wanted || !node.parentElement) continue;
+        const box = node.parentElement.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) return true;
+      }
+      return false;
+    },
+    text,
+    { timeout: 60_000, polling: 50 },
+  );
+  await handle.dispose();
+}
+
 /** Used JS heap after two full collections. */
 export async function heapAfterGcMiB(tab: Tab): Promise<number> {
   await tab.cdp.send('HeapProfiler.enable');

@@ -3,7 +3,7 @@ import type { Browser } from '@playwright/test';
 
 import { entriesOf, shownTime } from '../e2e/calendarHelpers';
 import type { TestServer } from '../server/src/testing';
-import { arrive, heapAfterGcMiB, openTab, STROKE_POINTS, strokeCost, VIEWPORT, type StrokeCost, type Tab } from './pages';
+import { arrive, heapAfterGcMiB, openTab, STROKE_POINTS, strokeCost, tap, VIEWPORT, waitForText, type StrokeCost, type Tab } from './pages';
 
 export const EMPLOYEE = 'employee@demo.test';
 export const CLIENT = 'client@demo.test';
@@ -89,15 +89,16 @@ export async function runApp(browser: Browser, server: TestServer, rate: number)
     const home = await arrive(tab, server.url + '/', { text: shownTime(firstToday.from) });
     await tab.settle();
     for (const name of EMPLOYEE_TABS) {
-      await tab.page.getByRole('tab', { name, exact: true }).click();
+      // Taps found in the page itself, as in the empty app's run: no selector engine of the harness in the heap.
+      await tap(tab, 'tab', name);
       await tab.page.waitForURL(new RegExp(`/dashboard/employee/${name.toLowerCase()}$`));
       await tab.settle();
     }
     const tabsHeapMiB = await heapAfterGcMiB(tab);
 
-    await tab.page.getByRole('button', { name: 'Open the menu' }).click();
-    await tab.page.getByRole('menuitem', { name: 'Notifications' }).click();
-    await tab.page.getByText('Notice 1', { exact: true }).waitFor({ state: 'visible' });
+    await tap(tab, 'button', 'Open the menu', { exact: false });
+    await tap(tab, 'menuitem', 'Notifications', { exact: false });
+    await waitForText(tab, 'Notice 1');
     await tab.settle();
     const inboxHeapMiB = await heapAfterGcMiB(tab);
     const dom = await inboxDom(tab);
