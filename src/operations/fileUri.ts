@@ -1,5 +1,3 @@
-import mime from 'mime';
-
 /** A file picked on the device, not yet on the server. */
 export type LocalFile = { uri: string; name: string; mimeType?: string };
 
@@ -11,5 +9,12 @@ export type FilePart = { value: unknown; filename: string };
  */
 export const normaliseFileUri = (uri: string): string => `file:///${uri.split('file:/').join('').replace(/^\/+/, '')}`;
 
+let registry: (typeof import('mime'))['default'] | undefined;
+
 /** The type registered for the address's extension, or none. */
-export const mimeTypeOf = (uri: string): string | undefined => mime.getType(uri.split(/[?#]/)[0]) ?? undefined;
+export const mimeTypeOf = (uri: string): string | undefined => {
+  // Its table of about a thousand types is built on the first upload, not by every screen that can upload.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module on first use only
+  registry ??= (require('mime') as typeof import('mime')).default;
+  return registry.getType(uri.split(/[?#]/)[0]) ?? undefined;
+};
