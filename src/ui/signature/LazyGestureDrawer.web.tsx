@@ -5,8 +5,8 @@ import { retryableLazy } from '@/ui/kit';
 
 import type { GestureDrawerProps } from './GestureDrawer';
 
-// The gesture library is loaded with the signing screen, not with the app's start.
-const Pad = retryableLazy(async () => (await import('./PadWithGestures')).PadWithGestures);
+// The pad is loaded with the signing screen, not with the app's start.
+const Pad = retryableLazy(async () => (await import('./GestureDrawer')).GestureDrawer);
 
 /** The signing pad, in its place from the first drawing; it takes strokes once its code is there. */
 export function GestureDrawer(props: GestureDrawerProps) {
