@@ -80,6 +80,13 @@ export async function buildAll(workDir: string, appSettings: Record<string, stri
   };
 }
 
+/** Only the two web builds, side by side: for a look at the timeline of a start. */
+export async function buildWeb(workDir: string, appSettings: Record<string, string>): Promise<Record<AppName, string>> {
+  const jobs = [exportJob('empty', 'web', workDir, {}), exportJob('app', 'web', workDir, appSettings)];
+  await Promise.all(jobs.map((job) => job.run()));
+  return { empty: jobs[0].outDir, app: jobs[1].outDir };
+}
+
 const gzip9 = (bytes: Buffer) => zlib.gzipSync(bytes, { level: 9 }).length;
 
 /** The scripts the page loads at once: its script tags and the scripts it preloads. */

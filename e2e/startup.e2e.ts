@@ -20,7 +20,7 @@ test('a stored employee session opens the employee home after exactly one refres
   await expect.poll(() => refreshCalls(app.log)).toBe(1);
   const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? '{}'));
   expect(stored.state.userinfo.email).toBe('employee@demo.test');
-  // Today's read leaves before the home is drawn; the home takes its answer instead of asking again.
+  // Today's read leaves as soon as the session allows, before the home asks; the home takes its answer.
   const [first] = entriesOf(server, 'employee@demo.test', todayOf(server));
   await expect(page.getByRole('button', { name: cardName(first, true) })).toBeVisible();
   const paths = (await app.log()).map((entry) => `${entry.path} ${entry.status}`);
