@@ -152,7 +152,8 @@ describe('report details', () => {
     fireEvent.changeText(screen.getByLabelText('Trip (km)'), '42');
     expect(screen.getByLabelText('Open a.pdf')).toBeTruthy();
 
-    act(() => useReportingStore.setState({ selectedReportingHourIndex: 1 }));
+    // The new hour's screen gets its camera permission just after its first draw, as at the start.
+    await act(async () => useReportingStore.setState({ selectedReportingHourIndex: 1 }));
     expect(screen.getByText('10:00-11:00')).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Accident' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Visited' }));
@@ -160,7 +161,7 @@ describe('report details', () => {
     expect(screen.queryByLabelText('Open a.pdf')).toBeNull();
 
     // Back on the first hour, what was typed there is gone.
-    act(() => useReportingStore.setState({ selectedReportingHourIndex: 0 }));
+    await act(async () => useReportingStore.setState({ selectedReportingHourIndex: 0 }));
     expect(screen.getByLabelText('Trip (km)')).toHaveDisplayValue('0');
     expect(screen.getByRole('radio', { name: 'Visited' })).toBeChecked();
   });
