@@ -1,13 +1,9 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { getLocale } from '@/core/locale';
 import { changeLanguage } from '@/i18n';
 
-const FACES = {
-  Dax: require('../../assets/fonts/dax-regular.ttf'),
-  'Dax-Medium': require('../../assets/fonts/dax-medium.ttf'),
-};
+import { loadFaces } from './fontFaces';
 
 let loading: Promise<void> | null = null;
 let ready = false;
@@ -17,7 +13,7 @@ let ready = false;
  * Started once, as the app loads: nothing of it needs a screen, and the first screen waits for it.
  */
 export function startFonts(): Promise<void> {
-  loading ??= loadAsync(FACES)
+  loading ??= loadFaces()
     .then(
       () => changeLanguage(getLocale()).catch(() => undefined),
       () => undefined,
