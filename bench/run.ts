@@ -3,41 +3,21 @@
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromiumLaunchOptions } from '../e2e/browser';
-import { createServer } from '../server/src/app';
-import { loadConfig } from '../server/src/config';
-import { createControlClient, type TestServer } from '../server/src/testing';
 import { buildAll, gzipOfPaths, measureSizes, REPO_ROOT } from './build';
 import { figure, markdownTable, printTable, spread, type Figure } from './report';
 import { INBOX_SIZE, runApp, runEmpty, type AppRun, type EmptyRun } from './scenarios';
 import { STROKE_POINTS, VIEWPORT } from './pages';
+import { freePort, serve } from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const RESULTS_DIR = path.join(__dirname, 'results');
 /** Notification cards are at least 148 high: this many fill the viewport, twice that is still "about a screenful". */
 const SCREENFUL_ROWS = 2 * Math.ceil(VIEWPORT.height / 148);
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(staticDir: string, port: number): Promise<TestServer> {
-  const server = await createServer({ ...loadConfig({}), port, controlEnabled: true, staticDir, corsOrigins: ['*'] });
-  return { ...server, control: createControlClient(server.url) };
-}
 
 const middle = (values: number[]) => Math.round(spread(values).median);
 

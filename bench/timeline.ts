@@ -7,18 +7,15 @@
 // build has them; nothing is written.
 import { chromium } from '@playwright/test';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { entriesOf, shownTime } from '../e2e/calendarHelpers';
 import { chromiumLaunchOptions } from '../e2e/browser';
-import { createServer } from '../server/src/app';
-import { loadConfig } from '../server/src/config';
-import { createControlClient, type TestServer } from '../server/src/testing';
 import { buildWeb } from './build';
 import { openTab, type Tab } from './pages';
 import { EMPLOYEE } from './scenarios';
+import { freePort, serve } from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
@@ -98,23 +95,6 @@ async function startOnce(tab: Tab, url: string, landmark: string): Promise<Steps
   steps['html answered'] = nav.html;
   steps['scripts run (DOMContentLoaded)'] = nav.domContentLoaded;
   return steps;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(staticDir: string, port: number): Promise<TestServer> {
-  const server = await createServer({ ...loadConfig({}), port, controlEnabled: true, staticDir, corsOrigins: ['*'] });
-  return { ...server, control: createControlClient(server.url) };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
