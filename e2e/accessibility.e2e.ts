@@ -4,9 +4,9 @@ import de from '../src/i18n/locales/de.json';
 import { accessibilityFindings } from './axe';
 import { cardName, dayCellName, entriesOf, fixClockOn, monthHeading, todayOf } from './calendarHelpers';
 import { E2E_TODAY, expect, test } from './fixtures';
+import { clientTour } from './screenTour';
 
 const EMPLOYEE = 'employee@demo.test';
-const CLIENT = 'client@demo.test';
 
 /** Scans each screen as it is reached; a finding fails the test but the walk goes on to the next screen. */
 function scanner(page: Page) {
@@ -143,26 +143,7 @@ test.describe('accessibility scan', () => {
   });
 
   test('every screen of a client', async ({ app, page }) => {
-    const { scan } = scanner(page);
-    await app.storeSessionOf(CLIENT);
-    await app.open('/');
-    await expect(page).toHaveURL(/\/dashboard\/client\/home$/);
-    await expect(page.getByRole('heading', { name: 'Today' })).toBeVisible();
-    await scan('home');
-    await page.getByRole('tab', { name: 'Planning' }).click();
-    await expect(page).toHaveURL(/\/dashboard\/client\/planning$/);
-    await expect(page.getByRole('tab', { name: 'Week' })).toBeVisible();
-    await scan('planning');
-    await page.getByRole('tab', { name: 'Report' }).click();
-    await expect(page.getByRole('heading', { name: 'Signature' })).toBeVisible();
-    await scan('report');
-    await page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button', { name: 'Laura Keller' }).click();
-    await expect(page).toHaveURL(/signaturelist$/);
-    await scan('signature list');
-    await page.getByRole('button', { name: 'Sign' }).click();
-    await expect(page).toHaveURL(/signaturedetails$/);
-    await expect(page.getByLabel('Signature pad')).toBeVisible();
-    await scan('signature details');
+    await clientTour(page, app, scanner(page).scan);
   });
 });
 
