@@ -109,7 +109,9 @@ export function httpRequest(
   options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
 ): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
-    const req = httpRequestRaw(url, { method: options.method ?? 'GET', headers: options.headers }, (res) => {
+    // No pooled connection: a server closed and opened again on the same port (the benchmark's
+    // builds share their baked-in address) would otherwise be asked on a socket it already dropped.
+    const req = httpRequestRaw(url, { method: options.method ?? 'GET', headers: options.headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
