@@ -1,11 +1,11 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 export type RefreshableListProps<T> = {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
-  renderItem: ListRenderItem<T>;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
   /** Pull to refresh. */
   onRefresh: () => void;
   /** A new set of rows (another month, day or filter) starts at its first row, not where the old one was. */
@@ -22,6 +22,26 @@ const TAB_BAR_SPACE = 90;
 
 /** The app's scrolling list: recycled rows, pull to refresh, room below the last row. */
 export function RefreshableList<T>({ data, keyExtractor, renderItem, onRefresh, startAtTop, focusable, endSpace = TAB_BAR_SPACE, extraData, header }: RefreshableListProps<T>) {
+  const end = <View style={[styles.end, { height: endSpace }]} />;
+  const focus = focusable ? { tabIndex: 0 as const } : {};
+  // A single row has nothing to recycle, while the recycling list measures itself and draws its rows
+  // twice before the first one shows: on a slow phone that is most of the home's first frame.
+  if (data.length <= 1) {
+    return (
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        {...focus}
+        // The pull-down indicator goes away at once, as below.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        {header}
+        {data.map((item, index) => (
+          <View key={keyExtractor(item, index)}>{renderItem({ item, index })}</View>
+        ))}
+        {end}
+      </ScrollView>
+    );
+  }
   return (
     <FlashList
       data={data}
@@ -30,12 +50,12 @@ export function RefreshableList<T>({ data, keyExtractor, renderItem, onRefresh, 
       extraData={extraData}
       showsVerticalScrollIndicator={false}
       {...(startAtTop ? { maintainVisibleContentPosition: { disabled: true } } : {})}
-      {...(focusable ? { tabIndex: 0 } : {})}
+      {...focus}
       // The pull-down indicator goes away at once; the lists show their own loading state.
       refreshing={false}
       onRefresh={onRefresh}
       ListHeaderComponent={header}
-      ListFooterComponent={<View style={[styles.end, { height: endSpace }]} />}
+      ListFooterComponent={end}
     />
   );
 }
