@@ -217,6 +217,25 @@ describe('useGetCalendar against the server', () => {
       expect(await calendarRequests()).toHaveLength(2);
     });
 
+    it('that has answered is in the screen’s first drawing, and the screen does not ask again', async () => {
+      await signIn(server(), 'employee@demo.test');
+      await startCalendarRead(input());
+      const drawn: unknown[] = [];
+      const { result } = renderHook(
+        () => {
+          const read = useGetCalendar(input());
+          drawn.push(read.data);
+          return read;
+        },
+        { wrapper: wrapperWith() },
+      );
+      expect(Object.keys(drawn[0] as object)).toEqual(['2024-06-03']);
+      expect(result.current.isLoading).toBe(false);
+      expect(await calendarRequests()).toHaveLength(1);
+      await result.current.refetch();
+      expect(await calendarRequests()).toHaveLength(2);
+    });
+
     it('serves no other bounds, and nobody after the session has ended', async () => {
       const first = await signIn(server(), 'employee@demo.test');
       startCalendarRead(input());

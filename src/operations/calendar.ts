@@ -1,7 +1,7 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { apiClient } from '@/core/apiClient';
 import { onSessionEnd } from '@/core/sessionEnd';
@@ -106,28 +106,48 @@ async function readCalendar({ body, onlyDayKeyFilter }: GetCalendarInput): Promi
 // screen's first read of the same key takes the answer instead of asking again. Kept briefly, for
 // the same session only.
 const HEAD_START_MS = 10_000;
-const headStarts = new Map<string, { startedAt: number; answer: Promise<CalendarResponse | null> }>();
+type HeadStart = { startedAt: number; answer: Promise<CalendarResponse | null>; answered?: { data: CalendarResponse | null; at: number } };
+const headStarts = new Map<string, HeadStart>();
 onSessionEnd(() => headStarts.clear());
 
 const keyText = ({ body, onlyDayKeyFilter }: GetCalendarInput) => JSON.stringify(calendarQueryKey(body, onlyDayKeyFilter));
 
-/** Sends the read now, for the screen that will show it; it waits for a refresh under way like any read. */
-export function startCalendarRead(input: GetCalendarInput): void {
-  const answer = readCalendar(input);
+/**
+ * Sends the read now, for the screen that will show it; it waits for a refresh under way like any
+ * read. Settles once the answer (or the failure) is there.
+ */
+export function startCalendarRead(input: GetCalendarInput): Promise<void> {
+  const early: HeadStart = { startedAt: Date.now(), answer: readCalendar(input) };
+  headStarts.set(keyText(input), early);
   // Whoever takes it sees a failure; nobody else need.
-  answer.catch(() => undefined);
-  headStarts.set(keyText(input), { startedAt: Date.now(), answer });
+  return early.answer.then(
+    (data) => void (early.answered = { data, at: Date.now() }),
+    () => undefined,
+  );
 }
 
-function takeHeadStart(input: GetCalendarInput): Promise<CalendarResponse | null> | undefined {
+function takeHeadStart(input: GetCalendarInput, onlyAnswered = false): HeadStart | undefined {
   const key = keyText(input);
   const early = headStarts.get(key);
+  if (!early || (onlyAnswered && !early.answered)) return undefined;
   headStarts.delete(key);
-  return early && Date.now() - early.startedAt < HEAD_START_MS ? early.answer : undefined;
+  return Date.now() - early.startedAt < HEAD_START_MS ? early : undefined;
 }
 
 export function useGetCalendar(input: GetCalendarInput) {
-  const read = useSignedInRead(calendarQueryKey(input.body, input.onlyDayKeyFilter), () => takeHeadStart(input) ?? readCalendar(input));
+  const key = keyText(input);
+  // An early answer that is already there is drawn with the screen's first drawing, as its first
+  // read; one still on its way is awaited by that read.
+  const [early] = useState(() => {
+    const answered = takeHeadStart(input, true)?.answered;
+    return answered && { key, ...answered };
+  });
+  const read = useSignedInRead(
+    calendarQueryKey(input.body, input.onlyDayKeyFilter),
+    () => takeHeadStart(input)?.answer ?? readCalendar(input),
+    true,
+    early?.key === key ? early : undefined,
+  );
   return { ...read, data: read.data ?? undefined };
 }
 

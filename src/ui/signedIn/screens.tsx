@@ -67,5 +67,5 @@ export type SignedInScreen = keyof typeof signedInScreens;
 
 /** The reads of the first signed-in screen (the home of either role), sent before it is drawn. */
 export function startHomeReads(): void {
-  startCalendarRead(todaysRead(new Date()));
+  void startCalendarRead(todaysRead(new Date()));
 }
