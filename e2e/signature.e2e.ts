@@ -18,6 +18,26 @@ async function openReportTab(app: { open: (route?: string) => Promise<void> }, p
   await expect(page).toHaveURL(/\/dashboard\/client\/report$/);
 }
 
+/**
+ * How dark the screen is around a point of the pad (its own coordinates): the lowest colour
+ * channel in a small square, 255 for white. Read from a picture of the screen, so it sees the ink
+ * however the pad draws it.
+ */
+async function inkAround(page: Page, x: number, y: number): Promise<number> {
+  const box = (await page.getByLabel('Signature pad').boundingBox())!;
+  const picture = await page.screenshot({ clip: { x: box.x + x - 2, y: box.y + y - 2, width: 5, height: 5 } });
+  return page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const canvas = Object.assign(document.createElement('canvas'), { width: bitmap.width, height: bitmap.height });
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    let darkest = 255;
+    for (let i = 0; i < data.length; i += 4) darkest = Math.min(darkest, data[i], data[i + 1], data[i + 2]);
+    return darkest;
+  }, picture.toString('base64'));
+}
+
 async function drawLine(page: Page, from: [number, number], to: [number, number]) {
   const box = (await page.getByLabel('Signature pad').boundingBox())!;
   await page.mouse.move(box.x + from[0], box.y + from[1]);
@@ -125,30 +145,36 @@ test.describe('signature', () => {
     expect((JSON.parse(body.signaturePath) as Stroke[]).map((s) => s.segments[0])).toEqual(['M 20 80', 'M 30 120', expect.stringMatching(/^M /)]);
   });
 
-  test('a long stroke follows the finger on the pad and is sent with one segment per movement', async ({ app, page }) => {
-    await openReportTab(app, page);
-    await card(page, monthHeading(E2E_TODAY), 'Laura Keller').click();
-    await page.getByRole('button', { name: 'Sign' }).click();
-    const pad = page.getByLabel('Signature pad');
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + 20, box.y + 30);
-    await page.mouse.down();
-    for (let i = 1; i <= 40; i++) await page.mouse.move(box.x + 20 + i * 5, box.y + 30 + (i % 10));
-    // the line is on the pad while the button is still down
-    await expect(pad.locator('path').last()).toHaveAttribute('d', / L 220 30$/);
-    await page.mouse.up();
-    await expect(pad.locator('path')).toHaveCount(1);
-    await page.getByRole('button', { name: 'Sign' }).click();
-    await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
+  // Where the browser can, a worker draws the stroke under the finger on a canvas over the pad; elsewhere the pad draws it.
+  for (const inWorker of [true, false]) {
+    test(`a long stroke follows the finger on the pad and is sent with one segment per movement${inWorker ? '' : ', drawn by the pad itself'}`, async ({ app, page }) => {
+      if (!inWorker) await page.addInitScript(() => delete (window as { OffscreenCanvas?: unknown }).OffscreenCanvas);
+      await openReportTab(app, page);
+      await card(page, monthHeading(E2E_TODAY), 'Laura Keller').click();
+      await page.getByRole('button', { name: 'Sign' }).click();
+      const pad = page.getByLabel('Signature pad');
+      const box = (await pad.boundingBox())!;
+      await page.mouse.move(box.x + 20, box.y + 30);
+      await page.mouse.down();
+      for (let i = 1; i <= 40; i++) await page.mouse.move(box.x + 20 + i * 5, box.y + 30 + (i % 10));
+      // the line is on the pad, to its last point, while the button is still down
+      await expect.poll(() => inkAround(page, 220, 30)).toBeLessThan(160);
+      expect(await inkAround(page, 220, 90)).toBeGreaterThan(230);
+      await expect(pad.locator('canvas')).toHaveCount(inWorker ? 1 : 0);
+      await page.mouse.up();
+      await expect(pad.locator('path')).toHaveCount(1);
+      await page.getByRole('button', { name: 'Sign' }).click();
+      await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
 
-    const [sent] = await signingBodies(app);
-    const [stroke] = JSON.parse((sent.body as Record<string, string>).signaturePath) as Stroke[];
-    // the first where the button went down; the point that recognised the pan is not written twice
-    expect(stroke.segments).toHaveLength(40);
-    expect(stroke.segments[0]).toBe('M 20 30');
-    expect(stroke.segments.at(-1)).toBe('L 220 30');
-    expect(new Set(stroke.segments).size).toBe(40);
-  });
+      const [sent] = await signingBodies(app);
+      const [stroke] = JSON.parse((sent.body as Record<string, string>).signaturePath) as Stroke[];
+      // the first where the button went down; the point that recognised the pan is not written twice
+      expect(stroke.segments).toHaveLength(40);
+      expect(stroke.segments[0]).toBe('M 20 30');
+      expect(stroke.segments.at(-1)).toBe('L 220 30');
+      expect(new Set(stroke.segments).size).toBe(40);
+    });
+  }
 
   test('a refused signing shows the error, keeps the drawing and can be sent again', async ({ app, control, page }) => {
     await control.fail({ path: `${SIGNATURE}/platformreport`, method: 'POST', status: 500 });

@@ -37,10 +37,12 @@ export interface RunningServer {
 const RESERVED_PREFIXES = ['/api/', '/-/', '/__control/'];
 
 // The app's page loads only its own scripts; the API and portraits may sit on another local port
-// (the browser tests and `npm run dev`), object addresses hold fetched portraits and picked files.
+// (the browser tests and `npm run dev`), object addresses hold fetched portraits and picked files
+// and the signing pad's ink, a worker made from the app's own code.
 const PAGE_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
+  "worker-src 'self' blob:",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob: http://127.0.0.1:* http://localhost:*",
   "font-src 'self' data:",

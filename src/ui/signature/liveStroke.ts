@@ -7,6 +7,9 @@ export type LiveView = { pieces: readonly string[]; count: number; tail: string;
 
 const EMPTY: LiveView = { pieces: [], count: 0, tail: '', color: '' };
 
+/** A drawing that follows every point as it comes (the browser's worker ink), instead of once a frame. */
+export type Ink = { start(x: number, y: number, color: string): void; to(x: number, y: number): void; end(): void };
+
 /**
  * The stroke under the finger, kept out of React state so a move costs the same at the
  * 2,000th point as at the first: a move appends two numbers, and at most once a frame the
@@ -20,12 +23,21 @@ export class LiveStroke {
   private lastX = NaN;
   private lastY = NaN;
   private onFrame: ((view: LiveView) => void) | null = null;
+  private ink: Ink | null = null;
 
   /** The view that draws the stroke; gives the call that lets it go. */
   drawWith(draw: (view: LiveView) => void) {
     this.onFrame = draw;
     return () => {
       if (this.onFrame === draw) this.onFrame = null;
+    };
+  }
+
+  /** The ink that draws the stroke point by point; gives the call that lets it go. */
+  inkWith(ink: Ink) {
+    this.ink = ink;
+    return () => {
+      if (this.ink === ink) this.ink = null;
     };
   }
 
@@ -41,6 +53,7 @@ export class LiveStroke {
     this.color = color;
     this.lastX = seenX;
     this.lastY = seenY;
+    this.ink?.start(x, y, color);
     this.schedule();
   }
 
@@ -50,6 +63,7 @@ export class LiveStroke {
     this.lastX = x;
     this.lastY = y;
     this.points.push(x, y);
+    this.ink?.to(x, y);
     this.schedule();
   }
 
@@ -61,6 +75,7 @@ export class LiveStroke {
     this.points = [];
     this.pieces = [];
     this.onFrame?.(EMPTY);
+    this.ink?.end();
     return points;
   }
 

@@ -1,0 +1,35 @@
+import React, { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { line } from './line';
+import { canInkInWorker, LiveInk } from './LiveInk';
+import type { LiveStroke } from './liveStroke';
+import { LivePath } from './LivePath';
+import { colorOf, NO_COLOR, pathData, type Stroke } from './strokes';
+
+const StrokePath = memo(function StrokePath({ stroke }: { stroke: Stroke }) {
+  return <Path d={pathData(stroke)} stroke={colorOf(stroke.color) ?? NO_COLOR} {...line} />;
+});
+
+/**
+ * The finished strokes on a canvas that fills the pad, and the one under the finger: in a worker's
+ * ink over it where the browser can, else drawn among the strokes once a frame.
+ */
+export function PadDrawing({ paths, live }: { paths: Stroke[]; live: LiveStroke }) {
+  const [inWorker, setInWorker] = useState(canInkInWorker);
+  const withoutWorker = useCallback(() => setInWorker(false), []);
+  return (
+    <View style={styles.fill}>
+      <Svg width="100%" height="100%">
+        {paths.map((stroke, index) => (
+          <StrokePath key={index} stroke={stroke} />
+        ))}
+        {inWorker ? null : <LivePath live={live} />}
+      </Svg>
+      {inWorker ? <LiveInk live={live} onFailure={withoutWorker} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
