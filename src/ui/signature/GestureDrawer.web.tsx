@@ -29,6 +29,7 @@ function followPointer(node: HTMLElement, pad: PadModel) {
     event.preventDefault();
     pointer = event.pointerId;
     started = false;
+    window.addEventListener('pointermove', move, { capture: true });
     // The pad stays where it is while a stroke is drawn; measured once, not at every move.
     const box = node.getBoundingClientRect();
     left = box.left;
@@ -44,6 +45,9 @@ function followPointer(node: HTMLElement, pad: PadModel) {
   };
   const move = (event: PointerEvent) => {
     if (event.pointerId !== pointer) return;
+    // The moves of a stroke are the pad's alone: the page's own listeners (the screens' touch
+    // handling, the input-modality tracking) would run at every one of them for nothing.
+    event.stopImmediatePropagation();
     const x = event.clientX - left;
     const y = event.clientY - top;
     if (started) return pad.move(x, y);
@@ -55,12 +59,12 @@ function followPointer(node: HTMLElement, pad: PadModel) {
   const up = (event: PointerEvent) => {
     if (event.pointerId !== pointer) return;
     pointer = null;
+    window.removeEventListener('pointermove', move, { capture: true });
     pad.finish();
   };
 
   const listeners = [
     ['pointerdown', down],
-    ['pointermove', move],
     ['pointerup', up],
     ['pointercancel', up],
     ['lostpointercapture', up],
@@ -70,6 +74,7 @@ function followPointer(node: HTMLElement, pad: PadModel) {
   node.style.touchAction = 'none';
   return () => {
     for (const [type, listener] of listeners) node.removeEventListener(type, listener);
+    window.removeEventListener('pointermove', move, { capture: true });
     if (pointer !== null) {
       pointer = null;
       pad.finish();
