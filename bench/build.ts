@@ -32,7 +32,7 @@ function buildEnv(cacheDir: string, settings: Record<string, string>): Record<st
   return { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', METRO_CACHE_DIR: cacheDir, ...settings };
 }
 
-function exportJob(name: AppName, platform: Platform, workDir: string, settings: Record<string, string>): Job {
+function exportJob(name: AppName, platform: Platform, workDir: string, settings: Record<string, string>, extraArgs: string[] = []): Job {
   const outDir = path.join(workDir, `${name}-${platform}`);
   const cacheDir = path.join(workDir, `cache-${name}-${platform}`);
   const logFile = path.join(workDir, `${name}-${platform}.log`);
@@ -40,7 +40,7 @@ function exportJob(name: AppName, platform: Platform, workDir: string, settings:
   const run = () =>
     new Promise<void>((resolve, reject) => {
       const log = fs.openSync(logFile, 'w');
-      const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
+      const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear', ...extraArgs], {
         cwd,
         env: buildEnv(cacheDir, settings) as NodeJS.ProcessEnv,
         stdio: ['ignore', log, log],
@@ -78,6 +78,13 @@ export async function buildAll(workDir: string, appSettings: Record<string, stri
     empty: { webDir: dirOf('empty', 'web'), androidDir: dirOf('empty', 'android') },
     app: { webDir: dirOf('app', 'web'), androidDir: dirOf('app', 'android') },
   };
+}
+
+/** This app alone for the browser, with source maps: for a profile that names the code it ran. */
+export async function buildWebWithSourceMaps(workDir: string, appSettings: Record<string, string>): Promise<string> {
+  const job = exportJob('app', 'web', workDir, appSettings, ['--source-maps']);
+  await job.run();
+  return job.outDir;
 }
 
 /** Only the two web builds, side by side: for a look at the timeline of a start. */

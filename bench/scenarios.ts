@@ -35,7 +35,7 @@ export interface AppRun {
   padStroke: StrokeCost & { drawnSegments: number };
 }
 
-async function storedSession(server: TestServer, email: string): Promise<Record<string, string>> {
+export async function storedSession(server: TestServer, email: string): Promise<Record<string, string>> {
   const session = await server.control.session(email);
   return { 'auth-storage': JSON.stringify({ state: { credentials: session.credentials, userinfo: session.userinfo }, version: 1 }) };
 }
@@ -76,6 +76,30 @@ async function inboxDom(tab: Tab): Promise<{ rows: number; elements: number }> {
   });
 }
 
+/** As the client: the report tab, the first report that can be signed, its signing pad. Gives the pad's box. */
+export async function openSignaturePad(tab: Tab, url: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  await tab.page.goto(url + '/');
+  await tab.page.getByRole('tab', { name: 'Report', exact: true }).click();
+  const open = tab.page.getByRole('button').filter({ hasText: 'Open Signature' });
+  await open.first().waitFor();
+  const count = await open.count();
+  let opened = false;
+  for (let index = 0; index < count && !opened; index += 1) {
+    if (await open.nth(index).isEnabled()) {
+      await open.nth(index).click();
+      opened = true;
+    }
+  }
+  if (!opened) throw new Error('No report of the client can be signed');
+  await tab.page.getByRole('button', { name: 'Sign', exact: true }).click();
+  const pad = tab.page.getByLabel('Signature pad');
+  await pad.waitFor({ state: 'visible' });
+  await tab.settle();
+  const box = (await pad.boundingBox())!;
+  if (box.y + box.height > VIEWPORT.height) throw new Error('The signature pad reaches below the viewport');
+  return box;
+}
+
 export async function runApp(browser: Browser, server: TestServer, rate: number): Promise<AppRun> {
   await server.control.reset();
   const login = await withTab(await openTab(browser, rate), (tab) => arrive(tab, server.url + '/', LOGIN_LANDMARK));
@@ -107,29 +131,11 @@ export async function runApp(browser: Browser, server: TestServer, rate: number)
 
   await server.control.reset();
   const padStroke = await withTab(await openTab(browser, rate, { localStorage: await storedSession(server, CLIENT) }), async (tab) => {
-    await tab.page.goto(server.url + '/');
-    await tab.page.getByRole('tab', { name: 'Report', exact: true }).click();
-    const open = tab.page.getByRole('button').filter({ hasText: 'Open Signature' });
-    await open.first().waitFor();
-    const count = await open.count();
-    let opened = false;
-    for (let index = 0; index < count && !opened; index += 1) {
-      if (await open.nth(index).isEnabled()) {
-        await open.nth(index).click();
-        opened = true;
-      }
-    }
-    if (!opened) throw new Error('No report of the client can be signed');
-    await tab.page.getByRole('button', { name: 'Sign', exact: true }).click();
-    const pad = tab.page.getByLabel('Signature pad');
-    await pad.waitFor({ state: 'visible' });
-    await tab.settle();
-    const box = (await pad.boundingBox())!;
-    if (box.y + box.height > VIEWPORT.height) throw new Error('The signature pad reaches below the viewport');
+    const box = await openSignaturePad(tab, server.url);
     lastPadBox = box;
     const cost = await strokeCost(tab, box);
     // The pad must have drawn the stroke, or its cost says nothing.
-    const drawn = await pad.locator('path').evaluateAll((paths) => paths.reduce((sum, path) => sum + (path.getAttribute('d')?.match(/L/g)?.length ?? 0), 0));
+    const drawn = await tab.page.getByLabel('Signature pad').locator('path').evaluateAll((paths) => paths.reduce((sum, path) => sum + (path.getAttribute('d')?.match(/L/g)?.length ?? 0), 0));
     if (drawn < STROKE_POINTS / 10) throw new Error(`The pad drew ${drawn} segments of a ${STROKE_POINTS}-point stroke`);
     return { ...cost, drawnSegments: drawn };
   });

@@ -1,0 +1,210 @@
+// Where the main thread's time goes: a sampled CPU profile of one cold start (or of one long
+// stroke on the signing pad), its self time summed by package, source file and function through
+// the build's source maps, inside a window of the start.
+// `npm run bench:profile` builds the app for the browser with source maps and profiles it;
+// `BENCH_PORT=<port> npx tsx bench/profile.ts <web export with --source-maps for 127.0.0.1:<port>>`
+// profiles a build made before.
+// PROFILE_START: 'signed-in' (default, a stored session to the first of today's cards), 'login', 'pad'.
+// PROFILE_FROM / PROFILE_TO: the window, as a step name ('scripts run', 'first render', 'landmark
+// laid out') or 'commit N', the Nth React commit. PROFILE_SLICE=<ms>: also the busiest functions of
+// each slice of the window. BENCH_RATES: the CPU slow-down (its first rate). Nothing is written.
+import { chromium } from '@playwright/test';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { SourceMapConsumer } from 'source-map';
+
+import { entriesOf, shownTime } from '../e2e/calendarHelpers';
+import { chromiumLaunchOptions } from '../e2e/browser';
+import { openTab, strokeCost, type Tab } from './pages';
+import { CLIENT, EMPLOYEE, openSignaturePad, storedSession } from './scenarios';
+import { buildWebWithSourceMaps } from './build';
+import { freePort, serve } from './serve';
+
+const RATE = Number((process.env.BENCH_RATES ?? '4').split(',')[0]);
+const PORT = Number(process.env.BENCH_PORT ?? 0);
+const TOP = Number(process.env.PROFILE_TOP ?? 30);
+const SLICE_MS = Number(process.env.PROFILE_SLICE ?? 0);
+const START = process.env.PROFILE_START ?? 'signed-in';
+
+type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
+type Profile = { nodes: { id: number; callFrame: CallFrame }[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] };
+/** A profile with its samples' times on the page's clock (ms from the navigation). */
+type Timed = { profile: Profile; pageMsOf: (monoMicros: number) => number };
+
+/** In the page from its first script: the frame in which the landmark is first laid out, and each React commit. */
+function watchStart(landmark: string) {
+  const steps: Record<string, number> = {};
+  const commits: { at: number; elements: number; landmark: boolean }[] = [];
+  Object.assign(window, { __steps: steps, __commits: commits });
+  // React tells a devtools hook of every commit.
+  Object.assign(window, {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      isDisabled: false,
+      renderers: new Map(),
+      inject: () => 1,
+      onScheduleFiberRoot: () => undefined,
+      // textContent, not innerText: noting a commit must not lay the page out.
+      onCommitFiberRoot: () =>
+        commits.push({ at: performance.now(), elements: document.getElementsByTagName('*').length, landmark: (document.body?.textContent ?? '').includes(landmark) }),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    },
+  });
+  const tick = () => {
+    const root = document.getElementById('root');
+    if (root && root.childElementCount > 0) steps['first render'] ??= performance.now();
+    const walker = document.body ? document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT) : null;
+    for (let node = walker?.nextNode(); node; node = walker!.nextNode()) {
+      if (node.nodeValue === landmark && node.parentElement!.getBoundingClientRect().width > 0) {
+        steps['landmark laid out'] = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function startProfiler(tab: Tab) {
+  await tab.cdp.send('Profiler.enable');
+  await tab.cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await tab.cdp.send('Profiler.start');
+}
+
+async function stopProfiler(tab: Tab): Promise<Timed> {
+  // The profile counts on the browser's monotonic clock, the page from its navigation: they are
+  // tied by reading the page's clock just before the profile stops (a millisecond or two apart).
+  const pageNowAtStop = await tab.page.evaluate(() => performance.now());
+  const { profile } = (await tab.cdp.send('Profiler.stop')) as { profile: Profile };
+  return { profile, pageMsOf: (monoMicros) => pageNowAtStop - (profile.endTime - monoMicros) / 1000 };
+}
+
+async function summarise(dir: string, { profile, pageMsOf }: Timed, from: number, to: number) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const consumers = new Map<string, SourceMapConsumer | null>();
+  const consumerOf = async (url: string) => {
+    if (!consumers.has(url)) {
+      const file = path.join(dir, new URL(url).pathname.replace(/^\//, '') + '.map');
+      consumers.set(url, fs.existsSync(file) ? await new SourceMapConsumer(JSON.parse(fs.readFileSync(file, 'utf8'))) : null);
+    }
+    return consumers.get(url)!;
+  };
+  const add = (table: Map<string, number>, key: string, ms: number) => table.set(key, (table.get(key) ?? 0) + ms);
+  const byPackage = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  const slices = new Map<number, Map<string, number>>();
+  let sampled = 0;
+  let at = profile.startTime;
+  for (let index = 0; index < profile.samples.length; index += 1) {
+    at += profile.timeDeltas[index];
+    const ms = pageMsOf(at);
+    if (ms < from || ms > to) continue;
+    // A sample stands for the time until the next one.
+    const weight = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const frame = byId.get(profile.samples[index])!.callFrame;
+    let source = frame.url ? new URL(frame.url).pathname : `(${frame.functionName || 'program'})`;
+    let name = frame.functionName || source;
+    if (frame.url.includes('/_expo/')) {
+      const original = (await consumerOf(frame.url))?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+      if (original?.source) {
+        source = original.source.replace(/^.*\/node_modules\//, 'node_modules/').replace(/^.*\/src\//, 'src/');
+        name = `${original.name ?? frame.functionName} ${source}:${original.line}`;
+      }
+    }
+    const parts = source.split('/');
+    const pkg = parts[0] === 'node_modules' ? parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/') : source;
+    add(byPackage, pkg, weight);
+    add(byFunction, name, weight);
+    if (SLICE_MS) {
+      const slice = Math.floor((ms - from) / SLICE_MS);
+      add(slices.get(slice) ?? slices.set(slice, new Map()).get(slice)!, name, weight);
+    }
+    sampled += weight;
+  }
+  console.log(`\nWindow ${Math.round(from)}–${Math.round(to)} ms, ${sampled.toFixed(0)} ms sampled (CPU ×${RATE})`);
+  if (SLICE_MS) {
+    console.log('\nBy slice: start, busy ms, the three busiest functions');
+    for (const [slice, table] of [...slices].sort((a, b) => a[0] - b[0])) {
+      const busy = [...table].filter(([name]) => name !== '(idle)').reduce((sum, [, ms]) => sum + ms, 0);
+      const top = [...table].sort((a, b) => b[1] - a[1]).slice(0, 3).map(([name, ms]) => `${ms.toFixed(0)} ${name.replace(/node_modules\//, '')}`);
+      console.log(`  ${Math.round(from + slice * SLICE_MS).toString().padStart(6)} ${busy.toFixed(0).padStart(4)}  ${top.join(' | ')}`);
+    }
+  }
+  const print = (title: string, table: Map<string, number>) => {
+    console.log(`\n${title}`);
+    for (const [name, ms] of [...table].sort((a, b) => b[1] - a[1]).slice(0, TOP)) console.log(`  ${ms.toFixed(1).padStart(8)} ms  ${name}`);
+  };
+  print('Self time by package or file', byPackage);
+  print('Self time by function', byFunction);
+}
+
+async function profileStart(dir: string, tab: Tab, url: string, landmark: string) {
+  await tab.page.addInitScript(watchStart, landmark);
+  await startProfiler(tab);
+  await tab.page.goto(url);
+  await tab.page.waitForFunction(() => (window as unknown as { __steps: Record<string, number> }).__steps['landmark laid out'] !== undefined, undefined, { timeout: 60_000 });
+  const timed = await stopProfiler(tab);
+  const { steps, commits } = await tab.page.evaluate(() => {
+    const seen = window as unknown as { __steps: Record<string, number>; __commits: { at: number; elements: number; landmark: boolean }[] };
+    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
+    const steps: Record<string, number> = { ...seen.__steps, 'scripts run': navigation.domContentLoadedEventEnd };
+    return { steps, commits: seen.__commits };
+  });
+  console.log('Steps (ms from navigation):', Object.entries(steps).map(([name, at]) => `${name} ${Math.round(at)}`).join(', '));
+  console.log(`React commits (ms: elements, * with the landmark): ${commits.map((commit) => `${Math.round(commit.at)}: ${commit.elements}${commit.landmark ? '*' : ''}`).join('  ')}`);
+  const stepAt = (name: string) => (/^commit \d+$/.test(name) ? commits[Number(name.slice(7)) - 1]?.at : steps[name]);
+  await summarise(dir, timed, stepAt(process.env.PROFILE_FROM ?? 'first render') ?? 0, stepAt(process.env.PROFILE_TO ?? 'landmark laid out') ?? Infinity);
+}
+
+async function main() {
+  let dir = process.argv[2];
+  let port = PORT;
+  let workDir: string | null = null;
+  if (dir && !port) throw new Error('usage: BENCH_PORT=<port the build was made for> npx tsx bench/profile.ts <web export with source maps>');
+  if (!dir) {
+    port = await freePort();
+    workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'homecare-profile-'));
+    console.log(`Building the app for the browser with source maps into ${workDir}`);
+    dir = await buildWebWithSourceMaps(workDir, { API_BASE_URL: `http://127.0.0.1:${port}`, ENV: 'production' });
+  }
+  const app = await serve(dir, port);
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    await app.control.reset();
+    if (START === 'login') {
+      const tab = await openTab(browser, RATE);
+      await profileStart(dir, tab, app.url + '/', 'Did you forget your password?');
+    } else if (START === 'pad') {
+      const tab = await openTab(browser, RATE, { localStorage: await storedSession(app, CLIENT) });
+      const pad = await openSignaturePad(tab, app.url);
+      // First without the profiler, against the same stroke on a blank page, as the benchmark does.
+      const blankTab = await openTab(browser, RATE);
+      await blankTab.page.goto('about:blank');
+      const blank = await strokeCost(blankTab, pad);
+      await blankTab.close();
+      const plain = await strokeCost(tab, pad);
+      console.log(`Per move ${plain.perMoveMs.toFixed(2)} ms, a blank page ${blank.perMoveMs.toFixed(2)} ms: ${(plain.perMoveMs / blank.perMoveMs).toFixed(2)} ×`);
+      await startProfiler(tab);
+      const from = await tab.page.evaluate(() => performance.now());
+      const cost = await strokeCost(tab, pad);
+      const timed = await stopProfiler(tab);
+      console.log(`Profiled: per move ${cost.perMoveMs.toFixed(2)} ms; by tenth of the stroke ${cost.sectionsMs.map((ms) => ms.toFixed(2)).join(' ')}`);
+      await summarise(dir, timed, from, Infinity);
+    } else {
+      const tab = await openTab(browser, RATE, { localStorage: await storedSession(app, EMPLOYEE) });
+      await profileStart(dir, tab, app.url + '/', shownTime(entriesOf(app, EMPLOYEE, app.state.config.today)[0].from));
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    if (workDir) fs.rmSync(workDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
