@@ -28,7 +28,7 @@ const SLICE_MS = Number(process.env.PROFILE_SLICE ?? 0);
 const START = process.env.PROFILE_START ?? 'signed-in';
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
-type Profile = { nodes: { id: number; callFrame: CallFrame }[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] };
+type Profile = { nodes: { id: number; callFrame: CallFrame; children?: number[] }[]; startTime: number; endTime: number; samples: number[]; timeDeltas: number[] };
 /** A profile with its samples' times on the page's clock (ms from the navigation). */
 type Timed = { profile: Profile; pageMsOf: (monoMicros: number) => number };
 
@@ -84,6 +84,8 @@ async function stopProfiler(tab: Tab): Promise<Timed> {
 
 async function summarise(dir: string, { profile, pageMsOf }: Timed, from: number, to: number) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parentOf = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parentOf.set(child, node.id);
   const consumers = new Map<string, SourceMapConsumer | null>();
   const consumerOf = async (url: string) => {
     if (!consumers.has(url)) {
@@ -93,6 +95,28 @@ async function summarise(dir: string, { profile, pageMsOf }: Timed, from: number
     return consumers.get(url)!;
   };
   const add = (table: Map<string, number>, key: string, ms: number) => table.set(key, (table.get(key) ?? 0) + ms);
+  const sourceOf = async (frame: CallFrame) => {
+    if (!frame.url.includes('/_expo/')) return frame.url ? new URL(frame.url).pathname : `(${frame.functionName || 'program'})`;
+    const consumer = await consumerOf(frame.url);
+    const at = { line: frame.lineNumber + 1, column: frame.columnNumber };
+    // A module's wrapper is the bundler's own code: its file is that of the first mapped code after it.
+    const original = consumer?.originalPositionFor(at).source ? consumer.originalPositionFor(at) : consumer?.originalPositionFor({ ...at, bias: SourceMapConsumer.LEAST_UPPER_BOUND });
+    return original?.source ? original.source.replace(/^.*\/node_modules\//, 'node_modules/').replace(/^.*\/src\//, 'src/') : new URL(frame.url).pathname;
+  };
+  // The module whose first run a sample falls in: the frame called by the innermost module load.
+  const byModule = new Map<string, number>();
+  const isModuleLoad = async (frame: CallFrame) => {
+    if (!frame.url.includes('/_expo/')) return false;
+    const original = (await consumerOf(frame.url))?.originalPositionFor({ line: frame.lineNumber + 1, column: frame.columnNumber });
+    return original?.name === 'loadModuleImplementation' || (original?.source?.endsWith('polyfills/require.js') ?? false);
+  };
+  const moduleOf = async (nodeId: number): Promise<string | null> => {
+    let child: number | null = null;
+    for (let at: number | undefined = nodeId; at !== undefined; child = at, at = parentOf.get(at)) {
+      if (child !== null && (await isModuleLoad(byId.get(at)!.callFrame)) && !(await isModuleLoad(byId.get(child)!.callFrame))) return sourceOf(byId.get(child)!.callFrame);
+    }
+    return null;
+  };
   const byPackage = new Map<string, number>();
   const byFunction = new Map<string, number>();
   const slices = new Map<number, Map<string, number>>();
@@ -117,6 +141,8 @@ async function summarise(dir: string, { profile, pageMsOf }: Timed, from: number
     const parts = source.split('/');
     const pkg = parts[0] === 'node_modules' ? parts.slice(0, parts[1].startsWith('@') ? 3 : 2).join('/') : source;
     add(byPackage, pkg, weight);
+    const module = await moduleOf(profile.samples[index]);
+    if (module) add(byModule, module, weight);
     add(byFunction, name, weight);
     if (SLICE_MS) {
       const slice = Math.floor((ms - from) / SLICE_MS);
@@ -139,6 +165,7 @@ async function summarise(dir: string, { profile, pageMsOf }: Timed, from: number
   };
   print('Self time by package or file', byPackage);
   print('Self time by function', byFunction);
+  print('Time in the first run of each module (its own top level and what it calls, not the modules it loads)', byModule);
 }
 
 async function profileStart(dir: string, tab: Tab, url: string, landmark: string) {
