@@ -11,7 +11,7 @@ export const SIGNED_IN_ONLY = [
   { name: 'expo-clipboard', source: /\/node_modules\/expo-clipboard\// },
   { name: 'date-fns', source: /\/node_modules\/date-fns\// },
   { name: 'gesture-handler', source: /\/node_modules\/(react-native-gesture-handler|hammerjs)\// },
-  { name: 'the signature pad', source: /\/src\/ui\/signature\/(GestureDrawer|PadWithGestures|PadDrawing|LivePath|LiveInk|inkWorker|liveStroke)\b/ },
+  { name: 'the signature pad', source: /\/src\/ui\/signature\/(GestureDrawer|PadWithGestures|PadDrawing|FinishedStrokes|LivePath|LiveInk|inkWorker|liveStroke)\b/ },
   { name: 'the upload helpers', source: /\/src\/operations\/(documentUpload|fileUri)\b|\/src\/ui\/reporting\/filePickers\b/ },
   { name: 'the upload libraries', source: /\/node_modules\/(mime|expo-document-picker|expo-image-picker|expo-file-system)\// },
 ];

@@ -32,7 +32,14 @@ function startInk(canvas: HTMLCanvasElement, onFailure: () => void): (Ink & { cl
   sized.observe(canvas);
 
   let stroke = 0;
-  let frames: number[] = [];
+  const frames = new Set<number>();
+  const nextFrame = (then: () => void) => {
+    const frame = requestAnimationFrame(() => {
+      frames.delete(frame);
+      then();
+    });
+    frames.add(frame);
+  };
   return {
     start(x, y, color) {
       stroke += 1;
@@ -45,12 +52,11 @@ function startInk(canvas: HTMLCanvasElement, onFailure: () => void): (Ink & { cl
       // The finished stroke is drawn with the others in this event's redraw; the ink is wiped
       // only after a frame has shown it there, so the line never blinks.
       const upTo = stroke;
-      const first = requestAnimationFrame(() => frames.push(requestAnimationFrame(() => post({ wipe: upTo }))));
-      frames.push(first);
+      nextFrame(() => nextFrame(() => post({ wipe: upTo })));
     },
     close() {
       frames.forEach(cancelAnimationFrame);
-      frames = [];
+      frames.clear();
       sized.disconnect();
       worker.terminate();
     },

@@ -1,16 +1,12 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
-import { line } from './line';
+import { FinishedStrokes } from './FinishedStrokes';
 import { canInkInWorker, LiveInk } from './LiveInk';
 import type { LiveStroke } from './liveStroke';
 import { LivePath } from './LivePath';
-import { colorOf, NO_COLOR, pathData, type Stroke } from './strokes';
-
-const StrokePath = memo(function StrokePath({ stroke }: { stroke: Stroke }) {
-  return <Path d={pathData(stroke)} stroke={colorOf(stroke.color) ?? NO_COLOR} {...line} />;
-});
+import type { Stroke } from './strokes';
 
 /**
  * The finished strokes on a canvas that fills the pad, and the one under the finger: in a worker's
@@ -22,9 +18,7 @@ export function PadDrawing({ paths, live }: { paths: Stroke[]; live: LiveStroke 
   return (
     <View style={styles.fill}>
       <Svg width="100%" height="100%">
-        {paths.map((stroke, index) => (
-          <StrokePath key={index} stroke={stroke} />
-        ))}
+        <FinishedStrokes paths={paths} />
         {inWorker ? null : <LivePath live={live} />}
       </Svg>
       {inWorker ? <LiveInk live={live} onFailure={withoutWorker} /> : null}
