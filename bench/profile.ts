@@ -5,8 +5,8 @@
 // `BENCH_PORT=<port> npx tsx bench/profile.ts <web export with --source-maps for 127.0.0.1:<port>>`
 // profiles a build made before.
 // PROFILE_START: 'signed-in' (default, a stored session to the first of today's cards), 'login', 'pad'.
-// PROFILE_FROM / PROFILE_TO: the window, as a step name ('scripts run', 'first render', 'landmark
-// laid out') or 'commit N', the Nth React commit. PROFILE_SLICE=<ms>: also the busiest functions of
+// PROFILE_FROM / PROFILE_TO: the window (by default the first React commit to the landmark laid
+// out), as a step name ('scripts run', 'landmark laid out', 'fully visible') or 'commit N'. PROFILE_SLICE=<ms>: also the busiest functions of
 // each slice of the window. BENCH_RATES: the CPU slow-down (its first rate). Nothing is written.
 import { chromium } from '@playwright/test';
 import fs from 'node:fs';
@@ -14,10 +14,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 
-import { entriesOf, shownTime } from '../e2e/calendarHelpers';
 import { chromiumLaunchOptions } from '../e2e/browser';
-import { openTab, strokeCost, type Tab } from './pages';
-import { CLIENT, EMPLOYEE, openSignaturePad, storedSession } from './scenarios';
+import { arrive, openTab, strokeCost, type Tab } from './pages';
+import { CLIENT, EMPLOYEE, firstTodayText, LOGIN_TEXT, openSignaturePad, storedSession } from './scenarios';
 import { buildWebWithSourceMaps } from './build';
 import { freePort, serve } from './serve';
 
@@ -32,13 +31,12 @@ type Profile = { nodes: { id: number; callFrame: CallFrame; children?: number[] 
 /** A profile with its samples' times on the page's clock (ms from the navigation). */
 type Timed = { profile: Profile; pageMsOf: (monoMicros: number) => number };
 
-/** In the page from its first script: the frame in which the landmark is first laid out, and each React commit. */
-function watchStart(landmark: string) {
-  const steps: Record<string, number> = {};
+/** In the page from its first script: each React commit, with the elements then in the page and whether the landmark is among them. */
+function watchCommits(landmark: string) {
   const commits: { at: number; elements: number; landmark: boolean }[] = [];
-  Object.assign(window, { __steps: steps, __commits: commits });
   // React tells a devtools hook of every commit.
   Object.assign(window, {
+    __commits: commits,
     __REACT_DEVTOOLS_GLOBAL_HOOK__: {
       supportsFiber: true,
       isDisabled: false,
@@ -53,19 +51,6 @@ function watchStart(landmark: string) {
       checkDCE: () => undefined,
     },
   });
-  const tick = () => {
-    const root = document.getElementById('root');
-    if (root && root.childElementCount > 0) steps['first render'] ??= performance.now();
-    const walker = document.body ? document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT) : null;
-    for (let node = walker?.nextNode(); node; node = walker!.nextNode()) {
-      if (node.nodeValue === landmark && node.parentElement!.getBoundingClientRect().width > 0) {
-        steps['landmark laid out'] = performance.now();
-        return;
-      }
-    }
-    requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
 }
 
 async function startProfiler(tab: Tab) {
@@ -169,21 +154,19 @@ async function summarise(dir: string, { profile, pageMsOf }: Timed, from: number
 }
 
 async function profileStart(dir: string, tab: Tab, url: string, landmark: string) {
-  await tab.page.addInitScript(watchStart, landmark);
+  await tab.page.addInitScript(watchCommits, landmark);
   await startProfiler(tab);
-  await tab.page.goto(url);
-  await tab.page.waitForFunction(() => (window as unknown as { __steps: Record<string, number> }).__steps['landmark laid out'] !== undefined, undefined, { timeout: 60_000 });
+  const arrival = await arrive(tab, url, { text: landmark });
   const timed = await stopProfiler(tab);
-  const { steps, commits } = await tab.page.evaluate(() => {
-    const seen = window as unknown as { __steps: Record<string, number>; __commits: { at: number; elements: number; landmark: boolean }[] };
-    const navigation = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-    const steps: Record<string, number> = { ...seen.__steps, 'scripts run': navigation.domContentLoadedEventEnd };
-    return { steps, commits: seen.__commits };
-  });
+  const { scriptsRun, commits } = await tab.page.evaluate(() => ({
+    scriptsRun: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventEnd,
+    commits: (window as unknown as { __commits: { at: number; elements: number; landmark: boolean }[] }).__commits,
+  }));
+  const steps: Record<string, number> = { 'scripts run': scriptsRun, 'landmark laid out': arrival.paintedMs, 'fully visible': arrival.visibleMs };
   console.log('Steps (ms from navigation):', Object.entries(steps).map(([name, at]) => `${name} ${Math.round(at)}`).join(', '));
   console.log(`React commits (ms: elements, * with the landmark): ${commits.map((commit) => `${Math.round(commit.at)}: ${commit.elements}${commit.landmark ? '*' : ''}`).join('  ')}`);
   const stepAt = (name: string) => (/^commit \d+$/.test(name) ? commits[Number(name.slice(7)) - 1]?.at : steps[name]);
-  await summarise(dir, timed, stepAt(process.env.PROFILE_FROM ?? 'first render') ?? 0, stepAt(process.env.PROFILE_TO ?? 'landmark laid out') ?? Infinity);
+  await summarise(dir, timed, stepAt(process.env.PROFILE_FROM ?? 'commit 1') ?? 0, stepAt(process.env.PROFILE_TO ?? 'landmark laid out') ?? Infinity);
 }
 
 async function main() {
@@ -203,7 +186,7 @@ async function main() {
     await app.control.reset();
     if (START === 'login') {
       const tab = await openTab(browser, RATE);
-      await profileStart(dir, tab, app.url + '/', 'Did you forget your password?');
+      await profileStart(dir, tab, app.url + '/', LOGIN_TEXT);
     } else if (START === 'pad') {
       const tab = await openTab(browser, RATE, { localStorage: await storedSession(app, CLIENT) });
       const pad = await openSignaturePad(tab, app.url);
@@ -222,7 +205,7 @@ async function main() {
       await summarise(dir, timed, from, Infinity);
     } else {
       const tab = await openTab(browser, RATE, { localStorage: await storedSession(app, EMPLOYEE) });
-      await profileStart(dir, tab, app.url + '/', shownTime(entriesOf(app, EMPLOYEE, app.state.config.today)[0].from));
+      await profileStart(dir, tab, app.url + '/', firstTodayText(app));
     }
   } finally {
     await browser.close();

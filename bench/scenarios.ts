@@ -10,7 +10,9 @@ export const CLIENT = 'client@demo.test';
 export const INBOX_SIZE = 1000;
 const EMPLOYEE_TABS = ['Planning', 'Vacation', 'Report', 'Clients', 'Home'];
 const EMPTY_APP_TEXT = 'Empty app';
-const LOGIN_LANDMARK = { text: 'Did you forget your password?' };
+/** The text that shows the login has arrived. */
+export const LOGIN_TEXT = 'Did you forget your password?';
+const LOGIN_LANDMARK = { text: LOGIN_TEXT };
 
 export interface EmptyRun {
   /** Cold start to its one screen, measured twice: against the login and against the signed-in start. */
@@ -33,6 +35,13 @@ export interface AppRun {
   inboxRows: number;
   inboxElements: number;
   padStroke: StrokeCost & { drawnSegments: number };
+}
+
+/** The start time drawn on the first of today's cards of the employee: the signed-in start has arrived. */
+export function firstTodayText(server: TestServer): string {
+  const first = entriesOf(server, EMPLOYEE, server.state.config.today)[0];
+  if (!first) throw new Error(`The server has no entries today (${server.state.config.today}) for ${EMPLOYEE}`);
+  return shownTime(first.from);
 }
 
 export async function storedSession(server: TestServer, email: string): Promise<Record<string, string>> {
@@ -106,11 +115,9 @@ export async function runApp(browser: Browser, server: TestServer, rate: number)
 
   await server.control.reset();
   await server.control.seedNotifications(EMPLOYEE, INBOX_SIZE);
-  const firstToday = entriesOf(server, EMPLOYEE, server.state.config.today)[0];
-  if (!firstToday) throw new Error(`The server has no entries today (${server.state.config.today}) for ${EMPLOYEE}`);
+  const landmark = { text: firstTodayText(server) };
   const signedIn = await withTab(await openTab(browser, rate, { localStorage: await storedSession(server, EMPLOYEE) }), async (tab) => {
-    // The start time drawn on the first of today's cards.
-    const home = await arrive(tab, server.url + '/', { text: shownTime(firstToday.from) });
+    const home = await arrive(tab, server.url + '/', landmark);
     await tab.settle();
     for (const name of EMPLOYEE_TABS) {
       // Taps found in the page itself, as in the empty app's run: no selector engine of the harness in the heap.

@@ -10,11 +10,10 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { entriesOf, shownTime } from '../e2e/calendarHelpers';
 import { chromiumLaunchOptions } from '../e2e/browser';
 import { buildWeb } from './build';
 import { openTab, type Tab } from './pages';
-import { EMPLOYEE } from './scenarios';
+import { EMPLOYEE, firstTodayText, LOGIN_TEXT, storedSession } from './scenarios';
 import { freePort, serve } from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
@@ -138,15 +137,12 @@ async function main() {
           try {
             await app.control.reset();
             tab = await openTab(browser, rate);
-            results.login[index].push(await startOnce(tab, app.url + '/', 'Did you forget your password?'));
+            results.login[index].push(await startOnce(tab, app.url + '/', LOGIN_TEXT));
             await tab.close();
 
             await app.control.reset();
-            const session = await app.control.session(EMPLOYEE);
-            const stored = { 'auth-storage': JSON.stringify({ state: { credentials: session.credentials, userinfo: session.userinfo }, version: 1 }) };
-            const first = entriesOf(app, EMPLOYEE, app.state.config.today)[0];
-            tab = await openTab(browser, rate, { localStorage: stored });
-            results.signedIn[index].push(await startOnce(tab, app.url + '/', shownTime(first.from)));
+            tab = await openTab(browser, rate, { localStorage: await storedSession(app, EMPLOYEE) });
+            results.signedIn[index].push(await startOnce(tab, app.url + '/', firstTodayText(app)));
             await tab.close();
           } finally {
             await app.close();
