@@ -38,7 +38,8 @@ const bearerOf = (config: AxiosRequestConfig): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-// Sending: wait for a refresh under way, then base URL and bearer token as of now. A request that
+// Sending: wait for a refresh that holds requests (the gate's; the start-up refresh holds none
+// until a 401 joins it), then base URL and bearer token as of now. A request that
 // carries no token (the required-version read at start) has nothing to wait for.
 apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) => {
   if (!config.isRefreshCall && !config.noAuthHeaders) {

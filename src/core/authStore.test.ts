@@ -93,6 +93,40 @@ describe('restoring at start', () => {
     await until(() => authStore.getState().credentials?.access_token !== session.credentials.access_token);
     expect(authStore.getState().isAuthenticated()).toBe(true);
   });
+
+  it('requests do not wait for the start-up refresh: they leave with the restored token', async () => {
+    const session = await server().control.session('employee@demo.test');
+    await server().control.delay({ path: '/api/v1/auth/refresh', ms: 400 });
+    store({ credentials: session.credentials, userinfo: session.userinfo });
+
+    const { authStore, apiClient } = startApp();
+    await until(() => authStore.getState().restored);
+    const answer = await apiClient.get('/api/v1/auth/userinfo');
+
+    expect(answer.data.email).toBe('employee@demo.test');
+    // Answered while the refresh is still on its way.
+    expect(authStore.getState().credentials?.access_token).toBe(session.credentials.access_token);
+    const [read] = (await server().control.log()).filter((entry) => entry.method === 'GET');
+    expect(read.authorization).toBe(bearerOf(session.credentials.access_token));
+  });
+
+  it('once a request comes back 401 during the start-up refresh, the next ones wait for it', async () => {
+    const session = await server().control.session('employee@demo.test');
+    await server().control.expireAccessTokens();
+    await server().control.delay({ path: '/api/v1/auth/refresh', ms: 400 });
+    store({ credentials: session.credentials, userinfo: session.userinfo });
+
+    const { authStore, apiClient } = startApp();
+    await until(() => authStore.getState().restored);
+    const first = apiClient.get('/api/v1/auth/userinfo');
+    await until(async () => (await server().control.log()).some((entry) => entry.status === 401));
+    const second = apiClient.get('/api/v1/auth/userinfo');
+    await Promise.all([first, second]);
+
+    const log = await server().control.log();
+    expect(log.filter((entry) => entry.status === 401)).toHaveLength(1);
+    expect(log.filter((entry) => entry.path === '/api/v1/auth/refresh')).toHaveLength(1);
+  });
 });
 
 describe('logout', () => {

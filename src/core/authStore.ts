@@ -127,7 +127,7 @@ export const authStore = createStore<AuthState>()(
       onRehydrateStorage: () => (state) => {
         const refreshToken = state?.credentials?.refresh_token;
         if (typeof refreshToken === 'string' && refreshToken) {
-          void runRefreshExclusive(() => startupRefresh(refreshToken));
+          void runRefreshExclusive(() => startupRefresh(refreshToken), { holdRequests: false });
         }
         authStore.setState({ restored: true });
       },

@@ -7,23 +7,37 @@
 // nothing may start another refresh, and requests of the ended session fail instead of being sent.
 
 let running: Promise<boolean> | null = null;
+/** Whether new requests wait for the refresh under way (see runRefreshExclusive). */
+let holding = false;
 /** Counts sessions; a request or answer that belongs to an earlier one is not acted on. */
 let epoch = 0;
 let ending = false;
 
-export function runRefreshExclusive(refresh: () => Promise<boolean>): Promise<boolean> {
+/**
+ * Runs the refresh unless one is under way, in which case the caller joins that one. The start-up
+ * refresh passes holdRequests false: requests go on meanwhile with the restored token, which is
+ * often still valid. The first of them to come back 401 joins it, and from then on new requests
+ * wait for it too instead of each being refused first.
+ */
+export function runRefreshExclusive(refresh: () => Promise<boolean>, { holdRequests = true } = {}): Promise<boolean> {
   if (ending) return Promise.resolve(false);
-  if (running) return running;
+  if (running) {
+    holding ||= holdRequests;
+    return running;
+  }
   const current = refresh().finally(() => {
-    if (running === current) running = null;
+    if (running !== current) return;
+    running = null;
+    holding = false;
   });
   running = current;
+  holding = holdRequests;
   return current;
 }
 
-/** The refresh under way, if any; new requests wait for it before they leave. */
+/** The refresh that new requests must wait for before they leave, if any. */
 export function refreshUnderWay(): Promise<boolean> | null {
-  return running;
+  return holding ? running : null;
 }
 
 export const sessionEpoch = (): number => epoch;

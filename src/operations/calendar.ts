@@ -113,8 +113,8 @@ onSessionEnd(() => headStarts.clear());
 const keyText = ({ body, onlyDayKeyFilter }: GetCalendarInput) => JSON.stringify(calendarQueryKey(body, onlyDayKeyFilter));
 
 /**
- * Sends the read now, for the screen that will show it; it waits for a refresh under way like any
- * read. Settles once the answer (or the failure) is there.
+ * Sends the read now, for the screen that will show it; like any read it waits only for a refresh
+ * of the 401 gate. Settles once the answer (or the failure) is there.
  */
 export function startCalendarRead(input: GetCalendarInput): Promise<void> {
   const early: HeadStart = { startedAt: Date.now(), answer: readCalendar(input) };

@@ -8,8 +8,8 @@ const signedIn = (state: AuthState) => state.credentials !== null;
 /**
  * The signed-in screens' code leaves the moment a session exists: a stored one found as the app
  * loads (side by side with its refresh, long before the guard decides) or a fresh sign-in. For a
- * stored session of a user with a home, the home's reads leave as soon as that code is there; they
- * wait for the refresh like every read, not for the screen.
+ * stored session of a user with a home, the home's reads leave as soon as that code is there, with
+ * the stored token like every read, without waiting for the screen or for the start-up refresh.
  */
 export function preloadWhenSignedIn(): void {
   if (signedIn(authStore.getState())) preloadSignedInScreens();
