@@ -2,6 +2,7 @@ import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosRequestC
 
 import { authStore, startLogout } from './authStore';
 import { ShowError } from './notices';
+import { HTTP_DEFAULTS } from './plainHttp';
 import { refreshUnderWay, runRefreshExclusive, sessionEnding, sessionEpoch } from './refreshLock';
 import { settings } from './settings';
 import type { Credentials } from './types';
@@ -30,6 +31,7 @@ export class SessionEndedError extends Error {
 }
 
 export const apiClient: AxiosInstance = axios.create({
+  ...HTTP_DEFAULTS,
   headers: { 'Content-Type': 'application/json' },
 });
 
