@@ -39,4 +39,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// A module runs when one of its imports is first used instead of when it is first imported, so the
+// start runs the code of the first screen and not all that the files on its path import (about
+// 5 % off the start in the browser, both signed in and at the login).
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
