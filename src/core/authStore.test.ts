@@ -32,6 +32,17 @@ const stored = () => JSON.parse(storage.get(AUTH_STORAGE_KEY) ?? 'null')?.state;
 const store = (state: unknown) => storage.set(AUTH_STORAGE_KEY, JSON.stringify({ state, version: 1 }));
 const paths = async () => (await server().control.log()).map((entry) => `${entry.method} ${entry.path}`);
 
+/** An app start over a stored employee session whose start-up refresh takes a while to answer. */
+async function startWithSlowRefresh({ expiredTokens }: { expiredTokens: boolean }) {
+  const session = await server().control.session('employee@demo.test');
+  if (expiredTokens) await server().control.expireAccessTokens();
+  await server().control.delay({ path: '/api/v1/auth/refresh', ms: 400 });
+  store({ credentials: session.credentials, userinfo: session.userinfo });
+  const app = startApp();
+  await until(() => app.authStore.getState().restored);
+  return { session, ...app };
+}
+
 beforeEach(() => storage.clear());
 
 describe('restoring at start', () => {
@@ -79,13 +90,7 @@ describe('restoring at start', () => {
   });
 
   it('a 401 during the start-up refresh waits for it instead of refreshing again', async () => {
-    const session = await server().control.session('employee@demo.test');
-    await server().control.expireAccessTokens();
-    await server().control.delay({ path: '/api/v1/auth/refresh', ms: 300 });
-    store({ credentials: session.credentials, userinfo: session.userinfo });
-
-    const { authStore, apiClient } = startApp();
-    await until(() => authStore.getState().restored);
+    const { session, authStore, apiClient } = await startWithSlowRefresh({ expiredTokens: true });
     const answer = await apiClient.get('/api/v1/auth/userinfo');
 
     expect(answer.data.email).toBe('employee@demo.test');
@@ -95,12 +100,7 @@ describe('restoring at start', () => {
   });
 
   it('requests do not wait for the start-up refresh: they leave with the restored token', async () => {
-    const session = await server().control.session('employee@demo.test');
-    await server().control.delay({ path: '/api/v1/auth/refresh', ms: 400 });
-    store({ credentials: session.credentials, userinfo: session.userinfo });
-
-    const { authStore, apiClient } = startApp();
-    await until(() => authStore.getState().restored);
+    const { session, authStore, apiClient } = await startWithSlowRefresh({ expiredTokens: false });
     const answer = await apiClient.get('/api/v1/auth/userinfo');
 
     expect(answer.data.email).toBe('employee@demo.test');
@@ -111,13 +111,7 @@ describe('restoring at start', () => {
   });
 
   it('once a request comes back 401 during the start-up refresh, the next ones wait for it', async () => {
-    const session = await server().control.session('employee@demo.test');
-    await server().control.expireAccessTokens();
-    await server().control.delay({ path: '/api/v1/auth/refresh', ms: 400 });
-    store({ credentials: session.credentials, userinfo: session.userinfo });
-
-    const { authStore, apiClient } = startApp();
-    await until(() => authStore.getState().restored);
+    const { apiClient } = await startWithSlowRefresh({ expiredTokens: true });
     const first = apiClient.get('/api/v1/auth/userinfo');
     await until(async () => (await server().control.log()).some((entry) => entry.status === 401));
     const second = apiClient.get('/api/v1/auth/userinfo');

@@ -114,7 +114,7 @@ const keyText = ({ body, onlyDayKeyFilter }: GetCalendarInput) => JSON.stringify
 
 /**
  * Sends the read now, for the screen that will show it; like any read it waits only for a refresh
- * of the 401 gate. Settles once the answer (or the failure) is there.
+ * that holds requests (see refreshLock). Settles once the answer (or the failure) is there.
  */
 export function startCalendarRead(input: GetCalendarInput): Promise<void> {
   const early: HeadStart = { startedAt: Date.now(), answer: readCalendar(input) };
