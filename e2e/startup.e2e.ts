@@ -25,7 +25,25 @@ test('a stored employee session opens the employee home after exactly one refres
   await expect(page.getByRole('button', { name: cardName(first, true) })).toBeVisible();
   const paths = (await app.log()).map((entry) => `${entry.path} ${entry.status}`);
   expect(paths.filter((entry) => entry.startsWith(CALENDAR_PATH))).toEqual([`${CALENDAR_PATH} 200`]);
-  expect(paths.indexOf(`${CALENDAR_PATH} 200`)).toBeGreaterThan(paths.indexOf('/api/v1/auth/userinfo 200'));
+});
+
+test('a stored session whose refresh is refused ends on the login screen, with nothing of the user left', async ({ app, control, page, server }) => {
+  await fixClockOn(page, todayOf(server));
+  await app.storeSessionOf('employee@demo.test');
+  // Slow enough that the home's reads leave with the stored token before the refusal.
+  await control.delay({ path: '/api/v1/auth/refresh', ms: 800 });
+  await control.fail({ path: '/api/v1/auth/refresh', status: 401 });
+  await app.open('/');
+
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect.poll(async () => (await app.log()).some((entry) => entry.path === '/api/v1/auth/logout')).toBe(true);
+  expect((await app.log()).some((entry) => entry.path === CALENDAR_PATH)).toBe(true);
+  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? '{}'));
+  expect(stored.state).toEqual({ credentials: null, userinfo: null });
+  const [first] = entriesOf(server, 'employee@demo.test', todayOf(server));
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/dashboard\//);
+  await expect(page.getByRole('button', { name: cardName(first, true) })).toHaveCount(0);
 });
 
 test('a stored client session opens the client home', async ({ app, page }) => {
