@@ -2,6 +2,7 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -47,5 +48,12 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Each module's factory compiled while the script streams in, not on the page's thread at its first
+// require (see the minifier). The minifier's own source is part of the cache key, as the settings are.
+const webMinifier = path.join(__dirname, 'scripts/webMinifier.js');
+config.transformer.minifierPath = webMinifier;
+const minifierKey = crypto.createHash('sha256').update(fs.readFileSync(webMinifier)).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion}+minifier-${minifierKey}`;
 
 module.exports = config;
