@@ -123,6 +123,8 @@ it('a day reset sends the reset and then reads the list once', async () => {
   const patiently = { timeout: 10_000 };
   await waitFor(async () => expect((await server().control.log()).some((entry) => entry.method === 'GET')).toBe(true), patiently);
   await waitFor(() => expect(queryCache.isFetching()).toBe(0), patiently);
+  // The reloaded list reaches the screen a tick after the cache settles (the query's batched notify).
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect((await server().control.log()).map((entry) => `${entry.method} ${entry.path}`)).toEqual([
     `POST ${REPORTING_PATH}/${TODAY.slice(0, 4)}${TODAY.slice(5, 7)}/${day.day}/reset`,
     `GET ${REPORTING_PATH}`,
