@@ -49,11 +49,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Each module's factory compiled while the script streams in, not on the page's thread at its first
-// require (see the minifier). The minifier's own source is part of the cache key, as the settings are.
+// The browser build's imports inlined by default too (see the transformer), and each module's factory
+// compiled while the script streams in, not on the page's thread at its first require (see the
+// minifier). Their own sources are part of the cache key, as the settings are.
+const webTransformer = path.join(__dirname, 'scripts/webTransformer.js');
 const webMinifier = path.join(__dirname, 'scripts/webMinifier.js');
+config.transformerPath = webTransformer;
 config.transformer.minifierPath = webMinifier;
-const minifierKey = crypto.createHash('sha256').update(fs.readFileSync(webMinifier)).digest('hex').slice(0, 16);
-config.cacheVersion = `${config.cacheVersion}+minifier-${minifierKey}`;
+const buildCodeKey = crypto.createHash('sha256');
+for (const file of [webTransformer, webMinifier]) buildCodeKey.update(fs.readFileSync(file));
+config.cacheVersion = `${config.cacheVersion}+build-code-${buildCodeKey.digest('hex').slice(0, 16)}`;
 
 module.exports = config;
