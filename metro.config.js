@@ -57,7 +57,7 @@ const webMinifier = path.join(__dirname, 'scripts/webMinifier.js');
 config.transformerPath = webTransformer;
 config.transformer.minifierPath = webMinifier;
 const buildCodeKey = crypto.createHash('sha256');
-for (const file of [webTransformer, webMinifier]) buildCodeKey.update(fs.readFileSync(file));
+for (const file of [webTransformer, path.join(__dirname, 'scripts/lazyWebIndex.js'), webMinifier]) buildCodeKey.update(fs.readFileSync(file));
 config.cacheVersion = `${config.cacheVersion}+build-code-${buildCodeKey.digest('hex').slice(0, 16)}`;
 
 module.exports = config;
