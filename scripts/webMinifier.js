@@ -1,9 +1,9 @@
 // The browser build's minifier: Metro's terser minifier, then each module's factory wrapped in
 // parentheses. V8 compiles a parenthesised function eagerly and, for a script that streams in, on
-// the streaming thread. Four in five of the entry's factories run during the start; left lazy, each
-// would be compiled anyway, only on the page's thread, in the middle of the start. The price is the
-// bytecode of the few factories that never run (about 0.4 MiB of heap). The functions inside a
-// factory stay lazy. Hermes builds are not minified here: their bytecode is compiled at build time.
+// the streaming thread. About three in four of the entry's factories run during the start; left
+// lazy, each would be compiled anyway, only on the page's thread, in the middle of the start. The
+// price is the bytecode of the factories that never run (about 0.4 MiB of heap). The functions
+// inside a factory stay lazy. Hermes builds are not minified here: their bytecode is made at build.
 const terserMinifier = require('metro-minify-terser');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
@@ -41,4 +41,3 @@ function parenthesiseFactory({ code, map }) {
 module.exports = async function minify(options) {
   return parenthesiseFactory(await terserMinifier(options));
 };
-module.exports.parenthesiseFactory = parenthesiseFactory;
