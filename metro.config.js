@@ -52,12 +52,11 @@ config.transformer.getTransformOptions = async (...args) => {
 // The browser build's imports inlined by default too (see the transformer), and each module's factory
 // compiled while the script streams in, not on the page's thread at its first require (see the
 // minifier). Their own sources are part of the cache key, as the settings are.
-const webTransformer = path.join(__dirname, 'scripts/webTransformer.js');
-const webMinifier = path.join(__dirname, 'scripts/webMinifier.js');
-config.transformerPath = webTransformer;
-config.transformer.minifierPath = webMinifier;
+const buildCode = (file) => path.join(__dirname, 'scripts', file);
+config.transformerPath = buildCode('webTransformer.js');
+config.transformer.minifierPath = buildCode('webMinifier.js');
 const buildCodeKey = crypto.createHash('sha256');
-for (const file of [webTransformer, path.join(__dirname, 'scripts/lazyWebIndex.js'), webMinifier]) buildCodeKey.update(fs.readFileSync(file));
+for (const file of ['webTransformer.js', 'lazyWebIndex.js', 'webMinifier.js']) buildCodeKey.update(fs.readFileSync(buildCode(file)));
 config.cacheVersion = `${config.cacheVersion}+build-code-${buildCodeKey.digest('hex').slice(0, 16)}`;
 
 module.exports = config;
