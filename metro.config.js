@@ -33,7 +33,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerDir)) {
     return { type: 'empty' };
   }
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  // i18next has a CommonJS build (its "require" condition) and an ES one ("import"); the app's own
+  // imports reached the first and react-i18next's the second, so the bundle held the library twice.
+  // Every import now gets the CommonJS build, the one the app's instance comes from.
+  const resolution =
+    moduleName === 'i18next'
+      ? context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
   if (!withDeveloperTools && resolution.type === 'sourceFile' && resolution.filePath.startsWith(galleryModule + '.')) {
     return { type: 'sourceFile', filePath: noGalleryModule };
   }

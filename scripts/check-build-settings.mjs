@@ -1,10 +1,12 @@
 // Two web builds in a row in this clone, with the default Metro cache and different settings:
 // each bundle must carry its own API_BASE_URL and ENV and nothing of the other build's; and the
-// scripts the page loads at once must hold none of the signed-in-only code.
+// scripts the page loads at once must hold none of the signed-in-only code; and no package may be
+// bundled twice.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { packagesBundledTwice } from './bundledTwice.mjs';
 import { signedInOnlyAtStart } from './startEntry.mjs';
 
 const root = fs.mkdtempSync(path.join(os.tmpdir(), 'homecare-settings-'));
@@ -55,6 +57,10 @@ try {
   for (const { name, script, source } of atStart) console.log(`FAIL the start loads ${name}: ${source} in ${script}`);
   if (atStart.length === 0) console.log('ok   the start loads none of the signed-in-only code');
   failed += atStart.length;
+  const twice = packagesBundledTwice(builds[0].outDir);
+  for (const { name, files } of twice) console.log(`FAIL ${name} is bundled twice: ${files.join(', ')}`);
+  if (twice.length === 0) console.log('ok   no package is bundled twice');
+  failed += twice.length;
 } finally {
   fs.rmSync(root, { recursive: true, force: true });
 }
