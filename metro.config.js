@@ -55,14 +55,14 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The browser build's imports inlined by default too (see the transformer), and each module's factory
-// compiled while the script streams in, not on the page's thread at its first require (see the
-// minifier). Their own sources are part of the cache key, as the settings are.
+// The browser build's imports inlined by default too (see the transformer), and the factory of each
+// module the start runs compiled while the script streams in, not on the page's thread at its first
+// require (see the minifier and its list). Their own sources are part of the cache key, as the settings are.
 const buildCode = (file) => path.join(__dirname, 'scripts', file);
 config.transformerPath = buildCode('webTransformer.js');
 config.transformer.minifierPath = buildCode('webMinifier.js');
 const buildCodeKey = crypto.createHash('sha256');
-for (const file of ['webTransformer.js', 'lazyWebIndex.js', 'webMinifier.js']) buildCodeKey.update(fs.readFileSync(buildCode(file)));
+for (const file of ['webTransformer.js', 'lazyWebIndex.js', 'webMinifier.js', 'startModules.txt']) buildCodeKey.update(fs.readFileSync(buildCode(file)));
 config.cacheVersion = `${config.cacheVersion}+build-code-${buildCodeKey.digest('hex').slice(0, 16)}`;
 
 module.exports = config;

@@ -1,11 +1,29 @@
-// The browser build's minifier: Metro's terser minifier, then each module's factory wrapped in
-// parentheses. V8 compiles a parenthesised function eagerly and, for a script that streams in, on
-// the streaming thread. About three in four of the entry's factories run during the start; left
-// lazy, each would be compiled anyway, only on the page's thread, in the middle of the start. The
-// price is the bytecode of the factories that never run (about 0.4 MiB of heap). The functions
-// inside a factory stay lazy. Hermes builds are not minified here: their bytecode is made at build.
+// The browser build's minifier: Metro's terser minifier, then the factory of each module that runs
+// during the start wrapped in parentheses. V8 compiles a parenthesised function eagerly and, for a
+// script that streams in, on the streaming thread; left lazy, each of these factories would be
+// compiled anyway, only on the page's thread, in the middle of the start. The other factories (about
+// three in ten: other navigators' code, upload helpers, the parts of a library nobody reads) stay
+// lazy, as their bytecode would be heap held for nothing. The functions inside a factory stay lazy.
+// Which modules run is recorded by `npm run bench:start-modules` in startModules.txt; a module not
+// listed is only compiled later, never wrong. Hermes builds are not minified here: their bytecode is made at build.
 const terserMinifier = require('metro-minify-terser');
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const PROJECT_ROOT = path.resolve(__dirname, '..');
+const START_MODULES = path.join(__dirname, 'startModules.txt');
+
+/** The modules listed in startModules.txt, as paths from the project's root. */
+function readStartModules(file = START_MODULES) {
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  return new Set(lines.map((line) => line.trim()).filter((line) => line && !line.startsWith('#')));
+}
+
+const startModules = readStartModules();
+
+/** A module's file name as the list writes it: from the project's root, with forward slashes. */
+const listedName = (filename) => path.relative(PROJECT_ROOT, path.resolve(PROJECT_ROOT, filename)).split(path.sep).join('/');
 
 const FACTORY_START = '__d(function(';
 const FACTORY_END = '});';
@@ -39,5 +57,7 @@ function parenthesiseFactory({ code, map }) {
 }
 
 module.exports = async function minify(options) {
-  return parenthesiseFactory(await terserMinifier(options));
+  const result = await terserMinifier(options);
+  return startModules.has(listedName(options.filename)) ? parenthesiseFactory(result) : result;
 };
+module.exports.readStartModules = readStartModules;
