@@ -62,7 +62,7 @@ const buildCode = (file) => path.join(__dirname, 'scripts', file);
 config.transformerPath = buildCode('webTransformer.js');
 config.transformer.minifierPath = buildCode('webMinifier.js');
 const buildCodeKey = crypto.createHash('sha256');
-for (const file of ['webTransformer.js', 'lazyWebIndex.js', 'webMinifier.js', 'startModules.txt']) buildCodeKey.update(fs.readFileSync(buildCode(file)));
+for (const file of ['webTransformer.js', 'lazyWebIndex.js', 'sharedNamespaces.js', 'webMinifier.js', 'startModules.txt']) buildCodeKey.update(fs.readFileSync(buildCode(file)));
 config.cacheVersion = `${config.cacheVersion}+build-code-${buildCodeKey.digest('hex').slice(0, 16)}`;
 
 module.exports = config;

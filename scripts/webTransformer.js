@@ -6,18 +6,29 @@
 // - react-native-web's index, which re-exports each of its sixty parts as a default, gets one lazy
 //   getter per part. The router's compiled code requires the whole index, which otherwise runs
 //   every part, used or not, as the app starts.
+// And one for the heap: the router's files share the namespace objects of the modules they import
+// whole (sharedNamespaces.js) instead of each building its own copy.
 // Android keeps Expo's transform: a module cycle that relied on live bindings would fail only on
 // a device.
 const { unstable_transformerPath } = require('expo/metro-config');
 const { WEB_INDEX, lazyReexports } = require('./lazyWebIndex');
+const { hasImportStarHelper, shareNamespaces } = require('./sharedNamespaces');
 
 const expoTransformer = require(unstable_transformerPath);
+
+/** The file as the browser build compiles it. */
+function webSource(filename, data) {
+  if (filename.endsWith(WEB_INDEX)) return Buffer.from(lazyReexports(data.toString('utf8')));
+  if (!filename.includes('node_modules')) return data;
+  const text = data.toString('utf8');
+  return hasImportStarHelper(text) ? Buffer.from(shareNamespaces(text, filename)) : data;
+}
 
 module.exports = {
   ...expoTransformer,
   transform(config, projectRoot, filename, data, options) {
     if (options.platform !== 'web') return expoTransformer.transform(config, projectRoot, filename, data, options);
-    const source = filename.endsWith(WEB_INDEX) ? Buffer.from(lazyReexports(data.toString('utf8'))) : data;
+    const source = webSource(filename, data);
     const customTransformOptions = { ...options.customTransformOptions, liveBindings: 'false' };
     return expoTransformer.transform(config, projectRoot, filename, source, { ...options, customTransformOptions });
   },
