@@ -5,6 +5,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { SHARED_NAMESPACES_RUNTIME } = require('./scripts/sharedNamespaces');
+
 const config = getDefaultConfig(__dirname);
 
 // The app config (app.config.ts, filled from the environment) is baked into the transformed code,
@@ -33,12 +35,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerDir)) {
     return { type: 'empty' };
   }
-  // i18next has a CommonJS build (its "require" condition) and an ES one ("import"); the app's own
-  // imports reached the first and react-i18next's the second, so the bundle held the library twice.
-  // Every import now gets the CommonJS build, the one the app's instance comes from.
+  // i18next has a CommonJS build (its "require" condition) and an ES one ("import"). Compiled without
+  // live bindings (the browser build), the app's default import of it counts as a require and reached
+  // the first, react-i18next's imports the second: the bundle held the library twice. Every import
+  // gets the ES build, as on Android.
   const resolution =
     moduleName === 'i18next'
-      ? context.resolveRequest({ ...context, isESMImport: false }, moduleName, platform)
+      ? context.resolveRequest({ ...context, isESMImport: true }, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
   if (!withDeveloperTools && resolution.type === 'sourceFile' && resolution.filePath.startsWith(galleryModule + '.')) {
     return { type: 'sourceFile', filePath: noGalleryModule };
@@ -61,8 +64,11 @@ config.transformer.getTransformOptions = async (...args) => {
 const buildCode = (file) => path.join(__dirname, 'scripts', file);
 config.transformerPath = buildCode('webTransformer.js');
 config.transformer.minifierPath = buildCode('webMinifier.js');
+// The runtime of the router's shared namespaces, before any module runs (empty outside the browser
+// build: see the transformer).
+config.serializer.polyfillModuleNames = [...(config.serializer.polyfillModuleNames ?? []), SHARED_NAMESPACES_RUNTIME];
 const buildCodeKey = crypto.createHash('sha256');
-for (const file of ['webTransformer.js', 'lazyWebIndex.js', 'sharedNamespaces.js', 'webMinifier.js', 'startModules.txt']) buildCodeKey.update(fs.readFileSync(buildCode(file)));
+for (const file of ['webTransformer.js', 'lazyWebIndex.js', 'sharedNamespaces.js', 'importStarShared.js', 'webMinifier.js', 'startModules.txt']) buildCodeKey.update(fs.readFileSync(buildCode(file)));
 config.cacheVersion = `${config.cacheVersion}+build-code-${buildCodeKey.digest('hex').slice(0, 16)}`;
 
 module.exports = config;

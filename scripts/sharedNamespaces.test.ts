@@ -3,6 +3,8 @@ import path from 'node:path';
 
 const { hasImportStarHelper, shareNamespaces }: { hasImportStarHelper: (source: string) => boolean; shareNamespaces: (source: string, filename: string) => string } =
   require('./sharedNamespaces');
+// The build's runtime for them, as its polyfill installs it before any module runs.
+require('./importStarShared');
 
 // The router's own helpers, as its compiled files carry them, then a namespace import.
 const routerFile = path.resolve(__dirname, '../node_modules/expo-router/build/fork/useBackButton.native.js');
@@ -18,16 +20,13 @@ function importedBy(code: string, dependency: unknown): Record<string, unknown> 
 }
 
 describe("the router's namespace imports in the browser build", () => {
-  afterEach(() => {
-    delete (globalThis as { __importStarNamespaces?: unknown }).__importStarNamespaces;
-  });
-
   test("the router's helper is the one the build knows, and one of its lines changes", () => {
     expect(hasImportStarHelper(routerSource)).toBe(true);
     const before = routerSource.split('\n');
     const after = shareNamespaces(routerSource, routerFile).split('\n');
-    // The file's own lines stay where they were (its source map with them); the shared helper is appended.
-    expect(after.slice(0, before.length).filter((line, index) => line !== before[index])).toHaveLength(1);
+    // Every other line stays where it was, and its source map with it.
+    expect(after).toHaveLength(before.length);
+    expect(after.filter((line, index) => line !== before[index])).toHaveLength(1);
   });
 
   test('all importers of a module share one namespace, which reads its exports as they are now', () => {

@@ -12,7 +12,9 @@
 // a device.
 const { unstable_transformerPath } = require('expo/metro-config');
 const { WEB_INDEX, lazyReexports } = require('./lazyWebIndex');
-const { hasImportStarHelper, shareNamespaces } = require('./sharedNamespaces');
+const path = require('node:path');
+
+const { hasImportStarHelper, SHARED_NAMESPACES_RUNTIME, shareNamespaces } = require('./sharedNamespaces');
 
 const expoTransformer = require(unstable_transformerPath);
 
@@ -27,7 +29,11 @@ function webSource(filename, data) {
 module.exports = {
   ...expoTransformer,
   transform(config, projectRoot, filename, data, options) {
-    if (options.platform !== 'web') return expoTransformer.transform(config, projectRoot, filename, data, options);
+    if (options.platform !== 'web') {
+      // Only the browser build's router files use this runtime; elsewhere it is an empty script.
+      const source = path.resolve(projectRoot, filename) === SHARED_NAMESPACES_RUNTIME ? Buffer.from('') : data;
+      return expoTransformer.transform(config, projectRoot, filename, source, options);
+    }
     const source = webSource(filename, data);
     const customTransformOptions = { ...options.customTransformOptions, liveBindings: 'false' };
     return expoTransformer.transform(config, projectRoot, filename, source, { ...options, customTransformOptions });
