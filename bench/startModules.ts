@@ -20,7 +20,8 @@ import { freePort, serve } from './serve';
 
 const PORT = Number(process.env.BENCH_PORT ?? 0);
 const LIST = path.join(REPO_ROOT, 'scripts', 'startModules.txt');
-const FACTORY = '__d((function(';
+// A module's factory, parenthesised (compiled eagerly) or not.
+const FACTORY = /__d\(\(?function\(/g;
 
 type FunctionCoverage = { functionName: string; ranges: { startOffset: number; endOffset: number; count: number }[] };
 type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
@@ -45,7 +46,7 @@ function modulesRun(webDir: string, coverage: ScriptCoverage): string[] {
   const code = fs.readFileSync(file, 'utf8');
   const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')) as { sources: string[]; mappings: string };
   const factories = new Map<number, number>();
-  for (let at = code.indexOf(FACTORY); at >= 0; at = code.indexOf(FACTORY, at + 1)) factories.set(at + '__d(('.length, factories.size);
+  for (const match of code.matchAll(FACTORY)) factories.set(match.index + match[0].length - 'function('.length, factories.size);
   // The runtime's own script defines no modules.
   if (factories.size === 0) return [];
   if (factories.size !== map.sources.length) throw new Error(`${coverage.url} has ${factories.size} factories and ${map.sources.length} sources`);
