@@ -11,9 +11,9 @@
 // Android keeps Expo's transform: a module cycle that relied on live bindings would fail only on
 // a device.
 const { unstable_transformerPath } = require('expo/metro-config');
-const { WEB_INDEX, lazyReexports } = require('./lazyWebIndex');
 const path = require('node:path');
 
+const { WEB_INDEX, lazyReexports } = require('./lazyWebIndex');
 const { hasImportStarHelper, SHARED_NAMESPACES_RUNTIME, shareNamespaces } = require('./sharedNamespaces');
 
 const expoTransformer = require(unstable_transformerPath);
