@@ -1,8 +1,11 @@
 // Builds both apps for the browser and for Android, each into its own folder with its own Metro cache.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { freePort } from './serve';
 
 export const REPO_ROOT = path.resolve(__dirname, '..');
 export const EMPTY_APP_ROOT = path.join(__dirname, 'empty');
@@ -85,6 +88,22 @@ export async function buildWebWithSourceMaps(workDir: string, appSettings: Recor
   const job = exportJob('app', 'web', workDir, appSettings, ['--source-maps']);
   await job.run();
   return job.outDir;
+}
+
+/**
+ * The web export a tool works on: the one named on its command line, made for 127.0.0.1:BENCH_PORT,
+ * or else a fresh one of this app with source maps in a temporary folder, which `cleanUp` removes.
+ */
+export async function sourceMappedWebBuild(tool: string): Promise<{ dir: string; port: number; cleanUp: () => void }> {
+  const given = process.argv[2];
+  const givenPort = Number(process.env.BENCH_PORT ?? 0);
+  if (given && !givenPort) throw new Error(`usage: BENCH_PORT=<port the build was made for> npx tsx bench/${tool}.ts <web export with source maps>`);
+  if (given) return { dir: given, port: givenPort, cleanUp: () => undefined };
+  const port = await freePort();
+  const workDir = fs.mkdtempSync(path.join(os.tmpdir(), `homecare-${tool}-`));
+  console.log(`Building the app for the browser with source maps into ${workDir}`);
+  const dir = await buildWebWithSourceMaps(workDir, { API_BASE_URL: `http://127.0.0.1:${port}`, ENV: 'production' });
+  return { dir, port, cleanUp: () => fs.rmSync(workDir, { recursive: true, force: true }) };
 }
 
 /** Only the two web builds, side by side: for a look at the timeline of a start. */

@@ -10,18 +10,16 @@
 // each slice of the window. BENCH_RATES: the CPU slow-down (its first rate). Nothing is written.
 import { chromium } from '@playwright/test';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { SourceMapConsumer } from 'source-map';
 
 import { chromiumLaunchOptions } from '../e2e/browser';
 import { arrive, openTab, strokeCost, type Tab } from './pages';
 import { CLIENT, EMPLOYEE, firstTodayText, LOGIN_TEXT, openSignaturePad, storedSession } from './scenarios';
-import { buildWebWithSourceMaps } from './build';
-import { freePort, serve } from './serve';
+import { sourceMappedWebBuild } from './build';
+import { serve } from './serve';
 
 const RATE = Number((process.env.BENCH_RATES ?? '4').split(',')[0]);
-const PORT = Number(process.env.BENCH_PORT ?? 0);
 const TOP = Number(process.env.PROFILE_TOP ?? 30);
 const SLICE_MS = Number(process.env.PROFILE_SLICE ?? 0);
 const START = process.env.PROFILE_START ?? 'signed-in';
@@ -170,16 +168,7 @@ async function profileStart(dir: string, tab: Tab, url: string, landmark: string
 }
 
 async function main() {
-  let dir = process.argv[2];
-  let port = PORT;
-  let workDir: string | null = null;
-  if (dir && !port) throw new Error('usage: BENCH_PORT=<port the build was made for> npx tsx bench/profile.ts <web export with source maps>');
-  if (!dir) {
-    port = await freePort();
-    workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'homecare-profile-'));
-    console.log(`Building the app for the browser with source maps into ${workDir}`);
-    dir = await buildWebWithSourceMaps(workDir, { API_BASE_URL: `http://127.0.0.1:${port}`, ENV: 'production' });
-  }
+  const { dir, port, cleanUp } = await sourceMappedWebBuild('profile');
   const app = await serve(dir, port);
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
@@ -210,7 +199,7 @@ async function main() {
   } finally {
     await browser.close();
     await app.close();
-    if (workDir) fs.rmSync(workDir, { recursive: true, force: true });
+    cleanUp();
   }
 }
 

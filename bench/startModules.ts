@@ -9,16 +9,14 @@
 import { decode } from '@jridgewell/sourcemap-codec';
 import { chromium } from '@playwright/test';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import { chromiumLaunchOptions } from '../e2e/browser';
-import { buildWebWithSourceMaps, REPO_ROOT } from './build';
+import { REPO_ROOT, sourceMappedWebBuild } from './build';
 import { arrive, openTab, tap, type Tab } from './pages';
 import { CLIENT, CLIENT_TABS, EMPLOYEE, EMPLOYEE_TABS, firstTodayText, LOGIN_TEXT, storedSession } from './scenarios';
-import { freePort, serve } from './serve';
+import { serve } from './serve';
 
-const PORT = Number(process.env.BENCH_PORT ?? 0);
 const LIST = path.join(REPO_ROOT, 'scripts', 'startModules.txt');
 // A module's factory, parenthesised (compiled eagerly) or not.
 const FACTORY = /__d\(\(?function\(/g;
@@ -93,16 +91,7 @@ async function signedInTour(tab: Tab, tabs: string[]): Promise<void> {
 }
 
 async function main() {
-  let dir = process.argv[2];
-  let port = PORT;
-  let workDir: string | null = null;
-  if (dir && !port) throw new Error('usage: BENCH_PORT=<port the build was made for> npx tsx bench/startModules.ts <web export with source maps>');
-  if (!dir) {
-    port = await freePort();
-    workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'homecare-start-modules-'));
-    console.log(`Building the app for the browser with source maps into ${workDir}`);
-    dir = await buildWebWithSourceMaps(workDir, { API_BASE_URL: `http://127.0.0.1:${port}`, ENV: 'production' });
-  }
+  const { dir, port, cleanUp } = await sourceMappedWebBuild('startModules');
   const app = await serve(dir, port);
   const browser = await chromium.launch(chromiumLaunchOptions());
   const modules = new Set<string>();
@@ -129,7 +118,7 @@ async function main() {
   } finally {
     await browser.close();
     await app.close();
-    if (workDir) fs.rmSync(workDir, { recursive: true, force: true });
+    cleanUp();
   }
   // Virtual modules (a NUL opens their names) are a few lines each; they stay lazy.
   const listed = [...modules].map((source) => source.replace(/^\//, '')).filter((source) => !source.startsWith('\0'));
