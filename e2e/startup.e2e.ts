@@ -66,6 +66,18 @@ test('a required version above the installed one opens the forced update', async
   await expect(page).toHaveURL(/\/other\/forceupdate$/);
 });
 
+for (const [required, screen] of [
+  ['0.9.0', /\/auth\/login$/],
+  ['99.0.0', /\/other\/forceupdate$/],
+] as const) {
+  test(`a required version ${required} sent as plain text starts the app on ${screen.source}`, async ({ app, control, page }) => {
+    await control.fail({ path: '/-/appversion', status: 200, body: required, contentType: 'text/plain; charset=utf-8', count: 10 });
+    await app.open('/');
+    await expect(page).toHaveURL(screen);
+    await expect(page.getByText('The server cannot be reached')).toBeHidden();
+  });
+}
+
 test('an unreachable server shows a retry screen instead of a splash for ever', async ({ app, control, page }) => {
   await control.fail({ path: '/-/appversion', status: 503, count: 4 });
   await app.open('/');

@@ -200,6 +200,19 @@ describe('sending', () => {
     expect(showError).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['JSON', 'application/json', '{"a":[1]}', { a: [1] }],
+    ['a JSON string', 'application/json', '"1.2.3"', '1.2.3'],
+    ['plain text', 'text/plain', '1.2.3', '1.2.3'],
+    ['HTML', 'text/html', '<h1>Hi</h1>', '<h1>Hi</h1>'],
+    ['nothing', 'text/plain', '', ''],
+  ])('a success with %s is passed on parsed, or as its text, without a notice', async (_case, contentType, body, data) => {
+    await server().control.fail({ path: '/-/appversion', status: 200, body, contentType });
+    const answer = await apiClient.get('/-/appversion', { noAuthHeaders: true });
+    expect(answer.data).toEqual(data);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
   it('sends list parameters once per element with [] and leaves out absent ones', async () => {
     await apiClient.get('/-/appversion', { noAuthHeaders: true, params: { authorIDs: [3, 5], month: undefined, year: 2024 } });
     const entry = (await server().control.log()).find((e) => e.path === '/-/appversion');
@@ -234,16 +247,15 @@ describe('read policy', () => {
   it.each([
     ['a page of HTML', '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'],
     ['an empty body', ''],
-  ])('a read answered 200 with %s fails like any failed read: a notice for each of its four tries', async (_case, body) => {
+  ])('a read answered 200 with %s that does not fit its shape fails: a notice for each of its four tries', async (_case, body) => {
     settings.ENV = 'production';
     await signIn(server(), 'employee@demo.test');
     await server().control.fail({ path: '/api/v1/platform/clients', status: 200, body, count: 4 });
     const cache = createQueryCache();
     afterTest.push(() => cache.clear());
+    const read = async () => (await apiClient.get('/api/v1/platform/clients', { fits: Array.isArray })).data;
 
-    await expect(
-      cache.fetchQuery({ queryKey: ['getClients'], queryFn: async () => (await apiClient.get('/api/v1/platform/clients')).data }),
-    ).rejects.toBeTruthy();
+    await expect(cache.fetchQuery({ queryKey: ['getClients'], queryFn: read })).rejects.toBeTruthy();
 
     expect((await requestsTo('/api/v1/platform/clients')).map((entry) => entry.status)).toEqual([200, 200, 200, 200]);
     expect(showError).toHaveBeenCalledTimes(4);

@@ -17,8 +17,11 @@ declare module 'axios' {
     isRefreshCall?: boolean;
     /** The session the request left in (set when it leaves). */
     sessionEpoch?: number;
-    /** A success whose body is not JSON is a failure; true for every read (GET) unless set. */
-    expectJson?: boolean;
+    /**
+     * The shape the caller expects of a success's body (parsed JSON, or the text when it is not
+     * JSON). A body that does not fit fails like an error status: notice with the path, cache retries.
+     */
+    fits?: (data: unknown) => boolean;
   }
 }
 
@@ -51,8 +54,8 @@ apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
     if (!goOn || sessionEnding() || epoch !== sessionEpoch()) throw new SessionEndedError(config.url);
   }
   config.sessionEpoch = sessionEpoch();
-  if (expectsJson(config)) {
-    // The body comes as text and is parsed below, strictly, whatever the transport does with it.
+  if (config.responseType === undefined || config.responseType === 'json') {
+    // The body comes as text and is parsed below, the same whatever the transport does with it.
     config.responseType = 'text';
     config.transformResponse = [(data: unknown) => data];
   }
@@ -67,36 +70,29 @@ apiClient.interceptors.request.use(async (config: InternalAxiosRequestConfig) =>
   return config;
 });
 
-const expectsJson = (config: AxiosRequestConfig): boolean => config.expectJson ?? (config.method ?? 'get').toLowerCase() === 'get';
-
-type Parsed = { ok: true; value: unknown } | { ok: false };
-const parseJson = (data: unknown): Parsed => {
-  if (typeof data !== 'string') return { ok: true, value: data };
+/** A JSON body parsed; any other body (a plain-text version, a proxy's HTML page, nothing) as its text. */
+const parsedBody = (data: unknown): unknown => {
+  if (typeof data !== 'string') return data;
   try {
-    return { ok: true, value: JSON.parse(data) };
+    return JSON.parse(data);
   } catch {
-    return { ok: false };
+    return data;
   }
 };
 
-// A success that cannot be read (a proxy's HTML page, an empty body) is a failed read, never "nothing".
-// Error bodies are parsed where they are JSON and passed on as text otherwise.
+// A success whose body does not fit what the read expects is a failed read, never "nothing".
 apiClient.interceptors.response.use(
   (response) => {
-    if (!expectsJson(response.config)) return response;
-    const parsed = parseJson(response.data);
-    if (!parsed.ok) {
-      const message = `Answer of status ${response.status} is not JSON`;
+    response.data = parsedBody(response.data);
+    const fits = response.config.fits;
+    if (fits && !fits(response.data)) {
+      const message = `Answer of status ${response.status} does not fit the read`;
       throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
     }
-    response.data = parsed.value;
     return response;
   },
   (error: unknown) => {
-    if (axios.isAxiosError(error) && error.response && error.config && expectsJson(error.config)) {
-      const parsed = parseJson(error.response.data);
-      if (parsed.ok) error.response.data = parsed.value;
-    }
+    if (axios.isAxiosError(error) && error.response) error.response.data = parsedBody(error.response.data);
     throw error;
   },
 );

@@ -7,12 +7,13 @@ export const APPVERSION_PATH = '/-/appversion';
 
 export async function fetchAppVersion({ signal }: { signal?: AbortSignal } = {}): Promise<string> {
   // No time-out; a retry from the unreachable-server screen ends a request that hangs.
-  const answer = await apiClient.get<unknown>(APPVERSION_PATH, { noAuthHeaders: true, signal });
-  const version = typeof answer.data === 'string' ? answer.data.trim() : '';
-  // An answer that is no version cannot be compared; treat it as a failed read.
-  if (!valid(version)) throw new Error('invalid required version');
-  return version;
+  const answer = await apiClient.get<string>(APPVERSION_PATH, { noAuthHeaders: true, signal, fits: isVersionText });
+  return answer.data.trim();
 }
+
+/** A MAJOR.MINOR.PATCH text, sent as a JSON string or as plain text; anything else cannot be compared. */
+export const isVersionText = (data: unknown): data is string =>
+  typeof data === 'string' && valid(data.trim()) !== null;
 
 /** The lowest app version the server accepts: nobody's data, read once per start and kept. */
 export const appVersionQuery = {

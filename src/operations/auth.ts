@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { apiClient } from '@/core/apiClient';
+import { apiClient, isCredentials } from '@/core/apiClient';
 import { authStore } from '@/core/authStore';
 import { dropSessionData } from '@/core/sessionEnd';
 import type { Credentials } from '@/core/types';
@@ -16,7 +16,7 @@ export type ChangePasswordBody = { currentPassword: string; newPassword: string 
 /** Signs in: stores the tokens, then waits for the profile so the caller can tell the role. */
 export async function login(body: LoginBody): Promise<Credentials> {
   // A 401 here means wrong credentials, not an expired session.
-  const answer = await apiClient.post<Credentials>(LOGIN_PATH, body, { skipAuthRefresh: true, expectJson: true });
+  const answer = await apiClient.post<Credentials>(LOGIN_PATH, body, { skipAuthRefresh: true, fits: isCredentials });
   // Whatever an earlier session left in memory is not the new user's.
   void dropSessionData();
   authStore.getState().setCredentials(answer.data);

@@ -97,8 +97,8 @@ export function calendarResult(answer: unknown, onlyDayKeyFilter?: string): Cale
 export type GetCalendarInput = { body: CalendarBody; onlyDayKeyFilter?: string };
 
 async function readCalendar({ body, onlyDayKeyFilter }: GetCalendarInput): Promise<CalendarResponse | null> {
-  // A read, though sent as POST: a body that is not JSON is a failure, not an empty calendar.
-  const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { expectJson: true });
+  // A read, though sent as POST: a body that is no calendar is a failure, not an empty calendar.
+  const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { fits: isRecord });
   return calendarResult(answer.data, onlyDayKeyFilter);
 }
 
