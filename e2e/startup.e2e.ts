@@ -66,11 +66,11 @@ test('a required version above the installed one opens the forced update', async
   await expect(page).toHaveURL(/\/other\/forceupdate$/);
 });
 
-for (const [required, screen] of [
-  ['0.9.0', /\/auth\/login$/],
-  ['99.0.0', /\/other\/forceupdate$/],
+for (const [required, screen, name] of [
+  ['0.9.0', /\/auth\/login$/, 'the login'],
+  ['99.0.0', /\/other\/forceupdate$/, 'the forced update'],
 ] as const) {
-  test(`a required version ${required} sent as plain text starts the app on ${screen.source}`, async ({ app, control, page }) => {
+  test(`a required version ${required} sent as plain text opens ${name}`, async ({ app, control, page }) => {
     await control.fail({ path: '/-/appversion', status: 200, body: required, contentType: 'text/plain; charset=utf-8', count: 10 });
     await app.open('/');
     await expect(page).toHaveURL(screen);
