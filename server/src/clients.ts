@@ -4,27 +4,19 @@ import { requireAuth } from './auth';
 import { demoNow } from './days';
 import type { DiaryNote, Person, ServerState, UserAccount } from './state';
 
-// E-mail addresses of the demo clients; some have none, as in real data.
-const CLIENT_EMAILS: Record<number, string> = {
-  201: 'hans.mueller@example.test',
-  202: 'ruth.brunner@example.test',
-  204: 'anna.frei@example.test',
-  206: 'maria.gerber@example.test',
-  207: 'giuseppe.conti@example.test',
-  208: 'heidi.baumann@example.test',
-};
-
 const MAX_NOTE_LENGTH = 10_000;
 
 export type ClientRecord = Person & { email?: string };
 
-function clientRecord(person: Person): ClientRecord {
-  const email = CLIENT_EMAILS[person.id];
+function clientRecord(state: ServerState, person: Person): ClientRecord {
+  const email = state.data.clientEmails.get(person.id);
   return email ? { ...person, email } : { ...person };
 }
 
-/** The clients an employee visits (in the seed's client order); nobody else has clients. */
+/** The employee's client directory: one put in place by the control interface, else the clients they visit (in the seed's order). */
 export function clientsOfEmployee(state: ServerState, account: UserAccount): Person[] {
+  const built = state.data.directories.get(account.personId);
+  if (built) return built;
   const visited = new Set<number>();
   for (const item of state.data.calendarItems) {
     if (item.tmType === 'normal' && item.client && item.employee.id === account.personId) visited.add(item.client.id);
@@ -77,9 +69,12 @@ export function registerClientRoutes(app: FastifyInstance, state: ServerState): 
   app.get('/api/v1/platform/clients', async (request, reply) => {
     const account = requireEmployee(state, request, reply);
     if (!account) return reply;
+    // One pass over the notes, so a long directory with long diaries stays linear.
+    const noteCounts = new Map<number, number>();
+    for (const note of state.data.diaryNotes) noteCounts.set(note.clientId, (noteCounts.get(note.clientId) ?? 0) + 1);
     return clientsOfEmployee(state, account).map((client) => ({
-      client: clientRecord(client),
-      noteCount: state.data.diaryNotes.filter((note) => note.clientId === client.id).length,
+      client: clientRecord(state, client),
+      noteCount: noteCounts.get(client.id) ?? 0,
     }));
   });
 

@@ -57,6 +57,7 @@ interface PersonSeed {
   street?: string;
   zipCode?: string;
   city?: string;
+  email?: string;
 }
 
 // First two employees and the first client belong to demo accounts.
@@ -68,15 +69,16 @@ const EMPLOYEES: PersonSeed[] = [
   { id: 105, firstName: 'Elena', lastName: 'Bianchi', portrait: true, phoneNumber: '+41 79 123 45 05' },
 ];
 
+// Some clients have no e-mail address, as in real data.
 const CLIENTS: PersonSeed[] = [
-  { id: 201, firstName: 'Hans', lastName: 'Müller', portrait: true, phoneNumber: '+41 44 210 11 01', street: 'Bahnhofstrasse 12', zipCode: '8001', city: 'Zürich' },
-  { id: 202, firstName: 'Ruth', lastName: 'Brunner', portrait: true, phoneNumber: '+41 44 210 11 02', street: 'Seefeldstrasse 45', zipCode: '8008', city: 'Zürich' },
+  { id: 201, firstName: 'Hans', lastName: 'Müller', portrait: true, phoneNumber: '+41 44 210 11 01', street: 'Bahnhofstrasse 12', zipCode: '8001', city: 'Zürich', email: 'hans.mueller@example.test' },
+  { id: 202, firstName: 'Ruth', lastName: 'Brunner', portrait: true, phoneNumber: '+41 44 210 11 02', street: 'Seefeldstrasse 45', zipCode: '8008', city: 'Zürich', email: 'ruth.brunner@example.test' },
   { id: 203, firstName: 'Peter', lastName: 'Schmid', portrait: false, phoneNumber: '+41 44 210 11 03', street: 'Dorfstrasse 3', zipCode: '8600', city: 'Dübendorf' },
-  { id: 204, firstName: 'Anna', lastName: 'Frei', portrait: true, street: 'Rosenweg 8', zipCode: '8400', city: 'Winterthur' },
+  { id: 204, firstName: 'Anna', lastName: 'Frei', portrait: true, street: 'Rosenweg 8', zipCode: '8400', city: 'Winterthur', email: 'anna.frei@example.test' },
   { id: 205, firstName: 'Walter', lastName: 'Huber', portrait: false, phoneNumber: '+41 44 210 11 05', street: 'Kirchgasse 21', zipCode: '8302', city: 'Kloten' },
-  { id: 206, firstName: 'Maria', lastName: 'Gerber', portrait: true, phoneNumber: '+41 44 210 11 06', street: 'Lindenhof 2', zipCode: '8953', city: 'Dietikon' },
-  { id: 207, firstName: 'Giuseppe', lastName: 'Conti', portrait: true, phoneNumber: '+41 91 600 22 07', street: 'Via Nassa 17', zipCode: '6900', city: 'Lugano' },
-  { id: 208, firstName: 'Heidi', lastName: 'Baumann', portrait: true, phoneNumber: '+41 44 210 11 08', street: 'Alte Landstrasse 90', zipCode: '8800', city: 'Thalwil' },
+  { id: 206, firstName: 'Maria', lastName: 'Gerber', portrait: true, phoneNumber: '+41 44 210 11 06', street: 'Lindenhof 2', zipCode: '8953', city: 'Dietikon', email: 'maria.gerber@example.test' },
+  { id: 207, firstName: 'Giuseppe', lastName: 'Conti', portrait: true, phoneNumber: '+41 91 600 22 07', street: 'Via Nassa 17', zipCode: '6900', city: 'Lugano', email: 'giuseppe.conti@example.test' },
+  { id: 208, firstName: 'Heidi', lastName: 'Baumann', portrait: true, phoneNumber: '+41 44 210 11 08', street: 'Alte Landstrasse 90', zipCode: '8800', city: 'Thalwil', email: 'heidi.baumann@example.test' },
 ];
 
 const ADMIN_PERSON: PersonSeed = { id: 901, firstName: 'Olivia', lastName: 'Fischer', portrait: false };
@@ -350,5 +352,6 @@ export function createSeed(config: ServerConfig): SeedData {
 
   const vacations = buildVacationRequests(config.today, vacationDays);
   return { today: config.today, users, employees, clients, documents, calendarItems: items, holidays, vacationDays, notifications, vacations,
-    diaryNotes: buildDiaryNotes(config.today, employees, clients), pushTokens: new Map() };
+    diaryNotes: buildDiaryNotes(config.today, employees, clients), pushTokens: new Map(),
+    clientEmails: new Map(CLIENTS.flatMap((seed) => (seed.email ? [[seed.id, seed.email] as const] : []))), directories: new Map() };
 }

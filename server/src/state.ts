@@ -106,6 +106,10 @@ export interface SeedData {
   diaryNotes: DiaryNote[];
   /** Registered push tokens per account e-mail; a device token belongs to one account at a time. */
   pushTokens: Map<string, PushToken[]>;
+  /** E-mail addresses of clients by person id; some clients have none. */
+  clientEmails: Map<number, string>;
+  /** An employee's client directory put in place by the control interface; otherwise it follows the calendar. */
+  directories: Map<number, Person[]>;
 }
 
 export interface PushToken {
