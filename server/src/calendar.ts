@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireAuth } from './auth';
 import { addDays, dayFromKey, keyOfDay } from './days';
-import type { CalendarItem, ServerState, UserAccount } from './state';
+import type { CalendarItem, Person, ServerState, UserAccount } from './state';
 
 export interface CalendarDay {
   dayInformations: { date: string; isHoliday: boolean; isVacation: boolean };
@@ -28,6 +28,42 @@ export function itemsOfAccount(state: ServerState, account: UserAccount): Calend
     return state.data.calendarItems.filter((item) => item.tmType === 'normal' && item.client?.id === account.personId);
   }
   return [];
+}
+
+const BUILT_SERVICES = ['Personal care', 'Household help', 'Medication support', 'Companionship'];
+
+const personOnly = ({ id, firstName, lastName, imageID }: Person): Person => ({ id, firstName, lastName, ...(imageID ? { imageID } : {}) });
+
+/**
+ * The account's entries on `date` (yyyy-MM-dd) become `count` visits of 30 minutes, the first at 07:00: an
+ * employee's at `partners` (clients) in turn, a client's by `partners` (employees) in turn.
+ */
+export function putDayEntries(state: ServerState, account: UserAccount, date: string, count: number, partners: Person[]): number {
+  const asEmployee = account.profile.scopes.includes('employee');
+  const self = (asEmployee ? state.data.employees : state.data.clients).find((person) => person.id === account.personId);
+  if (!self || partners.length === 0) return 0;
+  const own = new Set(itemsOfAccount(state, account).filter((item) => item.from.startsWith(date)));
+  const built = Array.from({ length: count }, (_, index): CalendarItem => {
+    const from = startOfVisit(date, index, count);
+    const partner = personOnly(partners[index % partners.length]);
+    return {
+      id: `tm-built-${self.id}-${date}-${index + 1}`,
+      tmType: 'normal',
+      from,
+      to: new Date(Date.parse(from) + 30 * 60_000).toISOString(),
+      employee: asEmployee ? personOnly(self) : partner,
+      client: asEmployee ? partner : personOnly(self),
+      service: { name: BUILT_SERVICES[index % BUILT_SERVICES.length] },
+    };
+  });
+  state.data.calendarItems = [...state.data.calendarItems.filter((item) => !own.has(item)), ...built].sort((a, b) => a.from.localeCompare(b.from));
+  return built.length;
+}
+
+/** Start of the index-th of `count` visits of a day: every 30 minutes from 07:00, closer together past a day's worth. */
+export function startOfVisit(dayKey: string, index: number, count: number): string {
+  const minute = 7 * 60 + Math.floor(index * Math.min(30, 720 / Math.max(1, count)));
+  return `${dayKey}T${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:00.000Z`;
 }
 
 export function calendarOf(state: ServerState, account: UserAccount, first: Date, last: Date): Record<string, CalendarDay> {

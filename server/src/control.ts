@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { findAccount, issueSession } from './auth';
 import { registerBuilderRoutes } from './builders';
+import { registerLargeDataRoutes } from './largeData';
 import type { FaultMode, LogEntry, ServerState } from './state';
 import { isRecord } from './values';
 
@@ -200,6 +201,7 @@ export function registerControlRoutes(app: FastifyInstance, state: ServerState, 
   });
 
   registerBuilderRoutes(app, state);
+  registerLargeDataRoutes(app, state);
 
   app.get('/__control/log', async () => state.log);
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireAuth } from './auth';
+import { startOfVisit } from './calendar';
 import { makePortraitPng } from './png';
 import { dayFromKey, keyOfDay } from './days';
 import { createRandom } from './seed';
@@ -209,47 +210,91 @@ export interface ReportingDaySpec {
   discrepancy: boolean;
 }
 
+const BUILT_SERVICES = ['Household help', 'Personal care', 'Medication support', 'Companionship'];
+
+/** A reporting hour built for a test: its plan is the hour as built, so only `minutes` set apart from `plannedMinutes` strays from it. */
+function builtHour(
+  reporting: ReportingData,
+  account: UserAccount,
+  client: Person | undefined,
+  id: string,
+  startDate: string,
+  shape: { minutes: number; plannedMinutes: number; status: HourStatus; service: number },
+): StoredHour {
+  reporting.plans.set(id, { startDate, minutes: shape.plannedMinutes, tmType: 'normal' });
+  return {
+    id,
+    calendarItemId: id.replace(/^rh-/, ''),
+    employeeId: String(account.personId),
+    startDate,
+    minutes: shape.minutes,
+    tmType: 'normal',
+    status: shape.status,
+    km: shape.status === 'approved' ? 5 : 0,
+    expenses: 0,
+    clientId: client ? String(client.id) : '',
+    ...(client ? { client: personRef(client) } : {}),
+    service: { id: `svc-built-${shape.service + 1}`, name: BUILT_SERVICES[shape.service % BUILT_SERVICES.length] },
+    expensesFiles: [],
+    month: monthKeyOf(startDate.slice(0, 10)),
+  };
+}
+
+function emptyDay(dateKey: string): StoredDay {
+  return { date: `${dateKey}T00:00:00.000Z`, dateKey, day: Number(dateKey.slice(8)), foundAbnormalities: false, hours: [] };
+}
+
+function daysOfEmployee(reporting: ReportingData, account: UserAccount): Map<string, StoredDay> {
+  const byDay = reporting.days.get(account.personId) ?? new Map<string, StoredDay>();
+  reporting.days.set(account.personId, byDay);
+  return byDay;
+}
+
 /**
  * Puts a reporting day of the given shape in place of whatever the seed had on that date: visits of an hour
  * every two hours from 08:00, each at one of the employee's clients in turn.
  */
 export function putReportingDay(state: ServerState, account: UserAccount, clients: Person[], spec: ReportingDaySpec) {
   const reporting = reportingOf(state);
-  const byDay = reporting.days.get(account.personId) ?? new Map<string, StoredDay>();
-  reporting.days.set(account.personId, byDay);
-  const employee = state.data.employees.find((person) => person.id === account.personId);
-  const hours = Array.from({ length: spec.visits }, (_, index): StoredHour => {
-    const client = clients[index % clients.length];
-    const startDate = `${spec.date}T${String(8 + index * 2).padStart(2, '0')}:00:00.000Z`;
-    const id = `rh-built-${spec.date}-${index + 1}`;
-    reporting.plans.set(id, { startDate, minutes: 60, tmType: 'normal' });
-    return {
-      id,
-      calendarItemId: `built-${spec.date}-${index + 1}`,
-      employeeId: String(employee?.id ?? account.personId),
-      startDate,
-      minutes: spec.discrepancy && index === 0 ? 90 : 60,
-      tmType: 'normal',
-      status: spec.status,
-      km: spec.status === 'approved' ? 5 : 0,
-      expenses: 0,
-      clientId: client ? String(client.id) : '',
-      ...(client ? { client: personRef(client) } : {}),
-      service: { id: 'svc-built', name: 'Household help' },
-      expensesFiles: [],
-      month: monthKeyOf(spec.date),
-    };
-  });
-  const day: StoredDay = {
-    date: `${spec.date}T00:00:00.000Z`,
-    dateKey: spec.date,
-    day: Number(spec.date.slice(8)),
-    foundAbnormalities: false,
-    hours,
-  };
+  const day = emptyDay(spec.date);
+  day.hours = Array.from({ length: spec.visits }, (_, index) =>
+    builtHour(reporting, account, clients[index % clients.length], `rh-built-${spec.date}-${index + 1}`,
+      `${spec.date}T${String(8 + index * 2).padStart(2, '0')}:00:00.000Z`,
+      { minutes: spec.discrepancy && index === 0 ? 90 : 60, plannedMinutes: 60, status: spec.status, service: 0 }),
+  );
   updateAbnormalities(day, reporting.plans);
-  byDay.set(spec.date, day);
+  daysOfEmployee(reporting, account).set(spec.date, day);
   return dayAnswer(state, day);
+}
+
+/**
+ * The employee's month (yyyy-MM) holds `count` reporting hours and nothing else: spread evenly over its
+ * working days (every day when it has none), 30 minutes each, at the employee's clients in turn.
+ */
+export function putReportingHours(state: ServerState, account: UserAccount, clients: Person[], month: string, count: number, status: HourStatus) {
+  const reporting = reportingOf(state);
+  const keys: string[] = [];
+  for (let d = dayFromKey(`${month}-01`); keyOfDay(d).startsWith(month); d = new Date(d.getTime() + 86_400_000)) keys.push(keyOfDay(d));
+  const workingDays = keys.filter((key) => !isWeekend(key));
+  const dayKeys = workingDays.length > 0 ? workingDays : keys;
+  clearReportingMonth(state, account, month);
+  const byDay = daysOfEmployee(reporting, account);
+  let made = 0;
+  let days = 0;
+  dayKeys.forEach((key, dayIndex) => {
+    const onDay = Math.floor((count * (dayIndex + 1)) / dayKeys.length) - Math.floor((count * dayIndex) / dayKeys.length);
+    if (onDay === 0) return;
+    const day = emptyDay(key);
+    for (let index = 0; index < onDay; index++) {
+      made += 1;
+      day.hours.push(builtHour(reporting, account, clients[(made - 1) % clients.length], `rh-built-${key}-${index + 1}`,
+        startOfVisit(key, index, onDay),
+        { minutes: 30, plannedMinutes: 30, status, service: (made - 1) % BUILT_SERVICES.length }));
+    }
+    byDay.set(key, day);
+    days += 1;
+  });
+  return { month, count: made, days };
 }
 
 /** Takes away every reporting day of the employee in month (yyyy-MM), seeded or built. */

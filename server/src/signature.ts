@@ -162,9 +162,8 @@ export interface SignatureReportSpec {
   status: 'approved' | 'pending';
 }
 
-/** Puts a monthly report of the given shape for the pair in place of any the seed had for that pair and month. */
-export function putSignatureReport(state: ServerState, employee: Person, client: Person, spec: SignatureReportSpec): SignatureRecord {
-  const records = signaturesOf(state);
+/** A report of the given shape for the pair: two days of one visit each. */
+function builtRecord(employee: Person, client: Person, spec: SignatureReportSpec, id: string): SignatureRecord {
   const hour = (day: number): SignatureHour => ({
     startDate: `${spec.month.slice(0, 4)}-${spec.month.slice(4)}-${String(day).padStart(2, '0')}T08:00:00.000Z`,
     minutes: 90,
@@ -175,8 +174,8 @@ export function putSignatureReport(state: ServerState, employee: Person, client:
     clientId: String(client.id),
     client: personOnly(client),
   });
-  const record: SignatureRecord = {
-    ...(spec.mode === 'oldReport' ? { id: `report-built-${spec.month}-${employee.id}-${client.id}` } : {}),
+  return {
+    ...(spec.mode === 'oldReport' ? { id } : {}),
     month: spec.month,
     signatureStatus: spec.signatureStatus,
     status: spec.status,
@@ -186,12 +185,44 @@ export function putSignatureReport(state: ServerState, employee: Person, client:
     km: 8,
     expenses: 0,
     reportingDays: [3, 10].map((day) => ({ day, reportingHours: [hour(day)] })),
-    ...(spec.signatureStatus === 'signed' ? earlierSignature(createRandom(spec.month)) : {}),
+    ...(spec.signatureStatus === 'signed' ? earlierSignature(createRandom(`${spec.month}-${id}`)) : {}),
   };
+}
+
+/** Puts a monthly report of the given shape for the pair in place of any the seed had for that pair and month. */
+export function putSignatureReport(state: ServerState, employee: Person, client: Person, spec: SignatureReportSpec): SignatureRecord {
+  const records = signaturesOf(state);
+  const record = builtRecord(employee, client, spec, `report-built-${spec.month}-${employee.id}-${client.id}`);
   const index = records.findIndex((r) => r.month === spec.month && r.employee.id === employee.id && r.client.id === client.id);
   if (index === -1) records.push(record);
   else records[index] = record;
   return record;
+}
+
+/**
+ * The account's reports become one per partner, partner i in month i of the year's twelve (round the year again
+ * past twelve), old and platform reports alternating. The account is the employee side when it has the scope.
+ */
+export function putSignatureRecords(
+  state: ServerState,
+  account: UserAccount,
+  partners: Person[],
+  spec: Omit<SignatureReportSpec, 'month' | 'mode'> & { year: number },
+): number {
+  const self: Person | undefined = (account.profile.scopes.includes('employee') ? state.data.employees : state.data.clients).find(
+    (person) => person.id === account.personId,
+  );
+  if (!self) return 0;
+  const asEmployee = account.profile.scopes.includes('employee');
+  const kept = signaturesOf(state).filter((record) => !isPartyOf(account, record));
+  const built = partners.map((partner, index) => {
+    const month = `${spec.year}${String((index % 12) + 1).padStart(2, '0')}`;
+    const mode: SignatureMode = index % 2 === 0 ? 'platformReport' : 'oldReport';
+    const [employee, client] = asEmployee ? [self, partner] : [partner, self];
+    return builtRecord(employee, client, { ...spec, month, mode }, `report-built-${month}-${employee.id}-${client.id}`);
+  });
+  state.derived.signatures = [...kept, ...built];
+  return built.length;
 }
 
 /** Whether the account is a party of the report: its employee or its client. */

@@ -3,6 +3,7 @@ import { request as httpRequestRaw } from 'node:http';
 
 import { createServer, type RunningServer } from './app';
 import type { CredentialsBody } from './auth';
+import type { ClientRecord } from './clients';
 import { loadConfig, type ServerConfig } from './config';
 import { CONTROL_HEADER } from './control';
 import type { putReportingDay } from './reporting';
@@ -69,6 +70,46 @@ export interface SignatureReportRequest {
 
 export type ReportingDayAnswer = ReturnType<typeof putReportingDay>;
 
+/** Large data: each replaces one list of the account with `count` generated items (at most 100,000). */
+export interface ClientsRequest {
+  /** An employee; its client directory becomes `count` generated clients. */
+  email: string;
+  count: number;
+}
+
+export interface DiaryNotesRequest {
+  email: string;
+  /** One of the employee's clients; default the first of the directory. */
+  clientId?: number;
+  count: number;
+}
+
+export interface DayEntriesRequest {
+  /** An employee (visits at its clients) or a client (visits by generated colleagues). */
+  email: string;
+  /** yyyy-MM-dd */
+  date: string;
+  count: number;
+}
+
+export interface ReportingHoursRequest {
+  email: string;
+  /** yyyy-MM */
+  month: string;
+  count: number;
+  status?: 'pending' | 'approved';
+}
+
+export interface SignatureRecordsRequest {
+  /** An employee or a client; the other side of each report is generated. */
+  email: string;
+  count: number;
+  /** Default today's year; reports go round its twelve months. */
+  year?: number;
+  signatureStatus?: 'open' | 'signed';
+  status?: 'approved' | 'pending';
+}
+
 export interface ControlClient {
   reset(): Promise<void>;
   fail(fault: FaultRequest): Promise<void>;
@@ -85,6 +126,12 @@ export interface ControlClient {
   reportingMonth(month: ReportingMonthRequest): Promise<ReportingDayAnswer[]>;
   signatureReport(report: SignatureReportRequest): Promise<SignatureRecord>;
   vacations(vacations: VacationsRequest): Promise<VacationRequest[]>;
+  /** Large data: the first and last generated client, so a test can find one. */
+  clients(request: ClientsRequest): Promise<{ count: number; first?: ClientRecord; last?: ClientRecord }>;
+  diaryNotes(request: DiaryNotesRequest): Promise<{ clientId: number; count: number }>;
+  dayEntries(request: DayEntriesRequest): Promise<{ date: string; count: number }>;
+  reportingHours(request: ReportingHoursRequest): Promise<{ month: string; count: number; days: number }>;
+  signatureRecords(request: SignatureRecordsRequest): Promise<{ year: number; count: number }>;
 }
 
 export interface TestServer extends RunningServer {
@@ -157,6 +204,11 @@ export function createControlClient(baseUrl: string): ControlClient {
     reportingMonth: (month) => call('POST', 'reporting-month', month),
     signatureReport: (report) => call('POST', 'signature-report', report),
     vacations: (vacations) => call('POST', 'vacations', vacations),
+    clients: (request) => call('POST', 'clients', request),
+    diaryNotes: (request) => call('POST', 'diary-notes', request),
+    dayEntries: (request) => call('POST', 'day-entries', request),
+    reportingHours: (request) => call('POST', 'reporting-hours', request),
+    signatureRecords: (request) => call('POST', 'signature-records', request),
   };
 }
 
