@@ -170,6 +170,6 @@ describe('year choices', () => {
   ])('on %s (local) the current year is %i', (now, year) => {
     jest.useFakeTimers({ now });
     expect(getYearsPlusMinus(3)).toEqual([year - 3, year - 2, year - 1, year, year + 1, year + 2, year + 3]);
-    expect(getYearsPlus(3)).toEqual([year, year + 1, year + 2, year + 3]);
+    expect(getYearsPlus(3)).toEqual([year, year - 1, year - 2, year - 3]);
   });
 });

@@ -75,8 +75,11 @@ export function getYearsPlusMinus(n: number): number[] {
   return Array.from({ length: 2 * n + 1 }, (_, i) => current - n + i);
 }
 
-/** The current year and the `n` years after it, in order. */
+/**
+ * The current year and the `n` years before it, newest first: reports are signed after their month,
+ * so in January last December's must still be within reach, and a later year holds nothing to sign.
+ */
 export function getYearsPlus(n: number): number[] {
   const current = new Date().getFullYear();
-  return Array.from({ length: n + 1 }, (_, i) => current + i);
+  return Array.from({ length: n + 1 }, (_, i) => current - i);
 }

@@ -27,7 +27,7 @@ export function ClientModal() {
           <Avatar mode="medium" documentId={photoOf(client)} letter={personInitials(client)} />
           <ClipboardWrapper clipboardText={addressCopyText(client)}>
             {/* One text of lines, so the area's visible text reads as the words its name holds. */}
-            <TextParagraphRegularM style={styles.line}>{[street, town].filter(Boolean).join('\n')}</TextParagraphRegularM>
+            <TextParagraphRegularM style={styles.line}>{`${street}\n${town}`}</TextParagraphRegularM>
           </ClipboardWrapper>
           <ClipboardWrapper clipboardText={phoneOf(client)}>
             <TextParagraphRegularM style={styles.line}>{phoneOf(client)}</TextParagraphRegularM>

@@ -65,3 +65,12 @@ it.each([
   expect(screen.getByText('N.A.')).toBeTruthy();
   expect(screen.getByText(entry.tmType === 'sickleave' ? 'Sickleave' : 'Accident')).toBeTruthy();
 });
+
+it.each([
+  ['no street', { zipCode: '8001', city: 'Zürich' }, '\n8001 Zürich'],
+  ['no zip code or city', { street: 'Bahnhofstrasse 12' }, 'Bahnhofstrasse 12\n '],
+  ['no address at all', undefined, '\n '],
+])('with %s both address lines stay, each missing part empty', (_name, address, shown) => {
+  show({ tmType: 'normal', from: '2024-06-03T08:00:00.000Z', to: '2024-06-03T09:30:00.000Z', client: { ...client, address }, employee }, ['employee']);
+  expect(screen.getByText(shown, { normalizer: (text) => text })).toBeTruthy();
+});

@@ -52,7 +52,7 @@ export function TimemanagmentModal() {
               {personLines(person.mode, person.person).map((group, index) => (
                 <ClipboardWrapper key={index} clipboardText={group.copy}>
                   {/* One text of lines, so the area's visible text reads as the words its name holds. */}
-                  <TextParagraphRegularM style={styles.line}>{group.lines.filter(Boolean).join('\n')}</TextParagraphRegularM>
+                  <TextParagraphRegularM style={styles.line}>{group.lines.join('\n')}</TextParagraphRegularM>
                 </ClipboardWrapper>
               ))}
             </>
