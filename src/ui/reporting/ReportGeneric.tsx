@@ -141,7 +141,7 @@ export function ReportGeneric({ mode }: { mode: string }) {
 
   return (
     <View style={styles.body}>
-      <FilterWrapper data={filters} />
+      <FilterWrapper data={filters} padding={24} />
       <View style={styles.divider} />
       {/* With large text the alerts scroll, so that the visits below keep room to be pressed. */}
       <ScrollWhenTall share={0.25} style={styles.alerts} contentStyle={styles.alertsContent}>

@@ -51,7 +51,7 @@ export function SignatureGeneric({ mode }: SignatureGenericProps) {
 
   return (
     <View style={styles.column}>
-      <FilterWrapper data={filters} />
+      <FilterWrapper data={filters} padding={24} />
       <View style={styles.divider} />
       <Show if={Object.keys(groups).length === 0 && !isLoading}>
         <TextOverline style={styles.empty}>{t('dashboard.signature.noitems')}</TextOverline>
