@@ -168,13 +168,30 @@ test.describe('signature', () => {
 
       const [sent] = await signingBodies(app);
       const [stroke] = JSON.parse((sent.body as Record<string, string>).signaturePath) as Stroke[];
-      // the first where the button went down; the point that recognised the pan is not written twice
-      expect(stroke.segments).toHaveLength(40);
-      expect(stroke.segments[0]).toBe('M 20 30');
-      expect(stroke.segments.at(-1)).toBe('L 220 30');
-      expect(new Set(stroke.segments).size).toBe(40);
+      // the first where the button went down, then every movement once, the one that recognised the pan too
+      expect(stroke.segments).toEqual(['M 20 30', ...Array.from({ length: 40 }, (_, k) => `L ${25 + k * 5} ${30 + ((k + 1) % 10)}`)]);
     });
   }
+
+  test('a flick, one movement between press and lift, draws a line and sends it', async ({ app, page }) => {
+    await openReportTab(app, page);
+    await card(page, monthHeading(E2E_TODAY), 'Laura Keller').click();
+    await page.getByRole('button', { name: 'Sign' }).click();
+    const pad = page.getByLabel('Signature pad');
+    const box = (await pad.boundingBox())!;
+    await page.mouse.move(box.x + 40, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 140, box.y + 60);
+    await page.mouse.up();
+    await expect(pad.locator('path')).toHaveCount(1);
+    await expect.poll(() => inkAround(page, 90, 60)).toBeLessThan(160);
+    await page.getByRole('button', { name: 'Sign' }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
+
+    const [sent] = await signingBodies(app);
+    const strokes = JSON.parse((sent.body as Record<string, string>).signaturePath) as Stroke[];
+    expect(strokes.map((stroke) => stroke.segments)).toEqual([['M 40 60', 'L 140 60']]);
+  });
 
   test('a refused signing shows the error, keeps the drawing and can be sent again', async ({ app, control, page }) => {
     await control.fail({ path: `${SIGNATURE}/platformreport`, method: 'POST', status: 500 });

@@ -77,21 +77,34 @@ describe('signing screen', () => {
     expect(strokes()).toEqual(['M 1 1 L 5 5']);
     expect(screen.queryByRole('button', { name: 'Delete the signature' })).toBeNull();
 
-    // 40 movements: the one that recognises the pan starts the stroke where the finger went down
+    // 40 movements: the stroke starts where the finger went down, and the one that recognises the pan is its first line
     const moves = Array.from({ length: 39 }, (_, i): [number, number] => [20 + i, 30.5 + i / 4]);
     pan([10, 10], [12, 11], moves);
-    const drawn = `M 10 10 ${moves.map(([x, y]) => `L ${x} ${y}`).join(' ')}`;
+    const drawn = `M 10 10 L 12 11 ${moves.map(([x, y]) => `L ${x} ${y}`).join(' ')}`;
     expect(strokes()).toEqual(['M 1 1 L 5 5', drawn]);
 
     const body = await signedBody();
     expect(body.reportingId).toBe(record.id);
     expect(body.signaturePath).toBe(`[{"segments":["M 1 1","L 5 5"],"color":"#4F50CC"},{"segments":${JSON.stringify(drawn.split(/ (?=[ML])/))},"color":"#4F50CC"}]`);
-    expect(JSON.parse(body.signaturePath)[1].segments).toHaveLength(40);
+    expect(JSON.parse(body.signaturePath)[1].segments).toHaveLength(41);
     expect(body.signatureSvg).toBe(
       '<svg xmlns="http://www.w3.org/2000/svg" width="100%" height="100%" viewBox="0 0 300 150">' +
         '<path d="M 1 1 L 5 5" stroke="#4F50CC" stroke-width="5" fill="none" />' +
         `<path d="${drawn}" stroke="#4F50CC" stroke-width="5" fill="none" /></svg>`,
     );
+  });
+
+  it('a flick, recognised and lifted at one movement, draws a line', () => {
+    renderWith({ ...record, signaturePath: '' });
+    act(() =>
+      fireGestureHandler(getByGestureTestId('signature-pad'), [
+        { state: State.BEGAN, x: 40, y: 40 },
+        { state: State.ACTIVE, x: 42, y: 40 },
+        { x: 42, y: 40 },
+        { state: State.END, x: 42, y: 40 },
+      ]),
+    );
+    expect(strokes()).toEqual(['M 40 40 L 42 40']);
   });
 
   it('sends nothing of an earlier signature but its numbers and colours', async () => {

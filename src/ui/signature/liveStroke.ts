@@ -45,15 +45,19 @@ export class LiveStroke {
     return this.points.length > 0;
   }
 
-  /** The stroke starts where the finger went down; `seenX`, `seenY` is where the pan was recognised. */
+  /**
+   * The stroke starts where the finger went down; `seenX`, `seenY` is where the pan was recognised,
+   * its first line: a flick may give no movement after it, and would draw nothing without it.
+   */
   start(x: number, y: number, color: string, seenX: number, seenY: number) {
     this.cancelFrame();
     this.points = [x, y];
     this.pieces = [];
     this.color = color;
-    this.lastX = seenX;
-    this.lastY = seenY;
+    this.lastX = x;
+    this.lastY = y;
     this.ink?.start(x, y, color);
+    this.moveTo(seenX, seenY);
     this.schedule();
   }
 
