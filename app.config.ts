@@ -19,7 +19,7 @@ const config: ExpoConfig = {
     versionCode: 1,
     allowBackup: false,
     permissions: ['android.permission.CAMERA', 'android.permission.POST_NOTIFICATIONS'],
-    // Asked for by libraries, never needed: no audio is recorded (the camera takes photos only)
+    // Asked for by libraries, never needed: the app records no audio (videos come from the phone's camera app)
     // and nothing is drawn over other apps.
     blockedPermissions: ['android.permission.RECORD_AUDIO', 'android.permission.SYSTEM_ALERT_WINDOW'],
     // The provider's push project file, kept out of the repository; without it no device token is issued.

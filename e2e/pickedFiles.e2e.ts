@@ -33,3 +33,21 @@ for (const leave of ['Discard', 'Save'] as const) {
     await expect.poll(readable).toBe(false);
   });
 }
+
+test('the image library and the camera offer photos and videos; a picked video is a new image', async ({ app, page, server }) => {
+  await fixClockOn(page, todayOf(server));
+  await app.storeSessionOf('employee@demo.test');
+  await app.open('/');
+  await page.getByRole('tab', { name: 'Report' }).click();
+  await page.getByRole('button', { name: / \d\d:\d\d-\d\d:\d\d / }).first().click();
+
+  for (const source of ['Images', 'Camera'] as const) {
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: source, exact: true }).click();
+    const picked = await chooser;
+    expect(await picked.element().getAttribute('accept')).toBe('image/*,video/*');
+    await picked.setFiles({ name: `${source}.mp4`, mimeType: 'video/mp4', buffer: Buffer.from('not really a film') });
+  }
+  await expect(page.getByRole('button', { name: 'Open New image' })).toHaveCount(2);
+});

@@ -7,8 +7,9 @@ import { useEffect } from 'react';
 import { rememberPickedFiles } from '@/operations/documentUpload';
 import { mimeTypeOf, normaliseFileUri, type LocalFile } from '@/operations/fileUri';
 
-// Images only: every pick becomes a "New image", and a video from the camera would need the microphone.
-const IMAGE_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], allowsEditing: true, quality: 1 };
+// Photos and videos. The camera is the phone's own camera app, which records the sound itself: the app
+// asks for no microphone (Android's capture request for both kinds opens the camera's photo mode).
+const MEDIA_OPTIONS: ImagePicker.ImagePickerOptions = { mediaTypes: ['images', 'videos'], allowsEditing: true, quality: 1 };
 
 const firstAsset = (result: ImagePicker.ImagePickerResult): LocalFile | undefined => {
   const asset = result.canceled ? undefined : result.assets[0];
@@ -26,11 +27,11 @@ export async function pickDocuments(): Promise<LocalFile[]> {
 }
 
 export async function pickImage(): Promise<LocalFile | undefined> {
-  return firstAsset(await ImagePicker.launchImageLibraryAsync(IMAGE_OPTIONS));
+  return firstAsset(await ImagePicker.launchImageLibraryAsync(MEDIA_OPTIONS));
 }
 
 export async function takePhoto(): Promise<LocalFile | undefined> {
-  return firstAsset(await ImagePicker.launchCameraAsync(IMAGE_OPTIONS));
+  return firstAsset(await ImagePicker.launchCameraAsync(MEDIA_OPTIONS));
 }
 
 /** Asks for the camera once the screen shows, unless already granted; gives whether it is granted. */

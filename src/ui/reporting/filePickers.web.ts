@@ -31,9 +31,12 @@ function chooseFiles(accept: string, multiple: boolean, capture?: string): Promi
 
 export const pickDocuments = () => chooseFiles('application/pdf,image/*', true);
 
-export const pickImage = async () => (await chooseFiles('image/*', false))[0];
+// Photos and videos, from the library and from the camera.
+const MEDIA = 'image/*,video/*';
 
-export const takePhoto = async () => (await chooseFiles('image/*', false, 'environment'))[0];
+export const pickImage = async () => (await chooseFiles(MEDIA, false))[0];
+
+export const takePhoto = async () => (await chooseFiles(MEDIA, false, 'environment'))[0];
 
 /** The browser asks for the camera itself when it has one. */
 export const useCameraPermission = (): boolean => true;
