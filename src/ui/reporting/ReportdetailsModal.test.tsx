@@ -17,6 +17,15 @@ import { hoursInStartOrder } from './reportingData';
 // Node has no files at React Native's { uri } parts; the browser's Blob part reads a data address here.
 jest.mock('@/operations/documentUpload', () => jest.requireActual('@/operations/documentUpload.web'));
 
+// The pickers are the phone's own screens: they hand back a file at a data address here.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'data:application/pdf;base64,JVBERi0xLjQ=', name: 'bill.pdf' }] })),
+}));
+jest.mock('expo-image-picker', () => ({
+  ...jest.requireActual('expo-image-picker'),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'data:image/png;base64,iVBORw0KGgo=', fileName: 'photo.png' }] })),
+}));
+
 // The server's day and the device's; each case builds the day it reports on.
 const TODAY = testToday('2026-03-11');
 const server = serverForThisFile({ today: TODAY });
@@ -164,6 +173,36 @@ describe('report details', () => {
     await act(async () => useReportingStore.setState({ selectedReportingHourIndex: 0 }));
     expect(screen.getByLabelText('Trip (km)')).toHaveDisplayValue('0');
     expect(screen.getByRole('radio', { name: 'Visited' })).toBeChecked();
+  });
+
+  it('renames six attached files four at a time, then uploads the document and the image in turn and sends the day', async () => {
+    const day = await openDay();
+    const ids = [];
+    for (let i = 0; i < 6; i++) ids.push(await uploadDocument({ uri: PDF, name: `${i}.pdf` }));
+    hoursInStartOrder(day)[0].expensesFiles = ids.map((id, i) => ({ id, filename: `${i}.pdf` }));
+    await show(day, 0);
+    for (const name of ['Documents', 'Images']) {
+      fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+    }
+    expect(screen.getByLabelText('Open bill.pdf')).toBeTruthy();
+    // The first four renames are held until they have all been seen.
+    for (const id of ids.slice(0, 4)) await server().control.delay({ path: `/api/v1/documents/${id}`, method: 'PUT', ms: 1500 });
+    await server().control.clearLog();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(async () => expect((await writes()).length).toBe(4));
+    expect((await writes()).map((entry) => `${entry.method} ${entry.path} ${entry.status}`)).toEqual(
+      ids.slice(0, 4).map((id) => `PUT /api/v1/documents/${id} null`),
+    );
+    expect(await screen.findByText('Event confirmed', {}, { timeout: 5000 })).toBeTruthy();
+    const sent = await writes();
+    expect(sent.slice(0, 6).map((entry) => entry.path).sort()).toEqual(ids.map((id) => `/api/v1/documents/${id}`).sort());
+    expect(sent.slice(6).map((entry) => `${entry.method} ${entry.path}`)).toEqual(['POST /api/v1/documents', 'POST /api/v1/documents', `POST ${REPORTING_PATH}`]);
+    const files = (sent[8].body as { changedReportingHour: { expensesFiles: string[] } }).changedReportingHour.expensesFiles;
+    const documents = server().state.data.documents;
+    expect(files.slice(0, 6)).toEqual(ids);
+    expect(files.slice(6).map((id) => documents.get(id)?.name)).toEqual(['bill.pdf', 'New image']);
   });
 
   it('a failed save shows no dialog and frees the button; the next press repeats every step', async () => {

@@ -121,13 +121,38 @@ export type SaveInput = {
   post: (body: ReportingSaveBody) => Promise<unknown>;
 };
 
+/** Renames sent side by side: a report with many attachments is not a hundred round trips long. */
+export const PARALLEL_RENAMES = 4;
+
 /**
- * Renames every attached file, uploads the picked documents and then the images, and sends the day;
- * one request at a time. A failure stops the chain where it happened and is thrown on.
+ * Runs `task` for every item, at most `limit` at a time. After a failure no further item starts;
+ * the ones under way are waited for, then the first failure is thrown.
+ */
+export async function eachAtMost<T>(items: readonly T[], limit: number, task: (item: T) => Promise<unknown>): Promise<void> {
+  let next = 0;
+  let failure: { error: unknown } | undefined;
+  const lane = async () => {
+    while (!failure && next < items.length) {
+      const item = items[next++];
+      try {
+        await task(item);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  if (failure) throw failure.error;
+}
+
+/**
+ * Renames every attached file (a few at a time), then uploads the picked documents and then the
+ * images one after another, and sends the day. A failure stops the chain where it happened and is
+ * thrown on.
  */
 export async function saveReport({ day, index, values, choice, attachedFiles, documents, images, post }: SaveInput): Promise<void> {
   const fileIds = attachedFiles.map((file) => file.id);
-  for (const file of attachedFiles) await renameDocument(file.id, file.filename ?? '');
+  await eachAtMost(attachedFiles, PARALLEL_RENAMES, (file) => renameDocument(file.id, file.filename ?? ''));
   for (const file of [...documents, ...images]) fileIds.push(await uploadDocument(file));
   await post(saveBodyOf(day, index, values, choice, fileIds));
 }

@@ -11,7 +11,7 @@ import {
   timeRange,
   type ReportingChoices,
 } from './reportingData';
-import { changedHourOf, initialFormValues, initialVisitChoice, parseExpenses, parseKm, type ReportFormValues } from './reportSave';
+import { changedHourOf, eachAtMost, initialFormValues, initialVisitChoice, parseExpenses, parseKm, type ReportFormValues } from './reportSave';
 
 const hour = (overrides: Partial<ReportingHour> = {}): ReportingHour => ({
   startDate: '2026-03-11T08:00:00.000Z',
@@ -117,5 +117,33 @@ describe.each([
     const later = new Date(values.to as Date);
     later.setHours(7, 0);
     expect(changedHourOf(shift, { ...values, to: later }, { visited: true, reason: 'sickleave' }, []).minutes).toBe(540);
+  });
+});
+
+describe('tasks a few at a time', () => {
+  /** Runs ten tasks, the one at `failing` throwing; gives what started, the most at once, and the outcome. */
+  async function run(failing?: number) {
+    const started: number[] = [];
+    let running = 0;
+    let most = 0;
+    const outcome = eachAtMost([...Array(10).keys()], 4, async (item) => {
+      started.push(item);
+      most = Math.max(most, ++running);
+      await new Promise((resolve) => setTimeout(resolve, item === failing ? 1 : 5));
+      running--;
+      if (item === failing) throw new Error(`task ${item}`);
+    }).then(
+      () => 'done',
+      (error: Error) => `${error.message}, ${running} still running`,
+    );
+    return { outcome: await outcome, started, most };
+  }
+
+  it('runs every task, never more than four at once', async () => {
+    expect(await run()).toEqual({ outcome: 'done', started: [...Array(10).keys()], most: 4 });
+  });
+
+  it('after a failure starts no further task and throws it once those under way have ended', async () => {
+    expect(await run(1)).toEqual({ outcome: 'task 1, 0 still running', started: [0, 1, 2, 3], most: 4 });
   });
 });

@@ -20,7 +20,8 @@ const attachedEntry = (file: FileReference): Attachment => ({ kind: 'attached', 
 
 /**
  * The report's files as one list: images first, then documents, then the files already attached.
- * The copies of picked files are deleted when they are removed or the report is left, saved or not.
+ * The copies of picked files are deleted when they are removed or the report is left, saved or not;
+ * a copy that a running save still has to send is deleted only once that save has ended.
  */
 export function useAttachments(attached: FileReference[] | undefined) {
   const [entries, setEntries] = useState<Attachment[]>(() => (Array.isArray(attached) ? attached.map(attachedEntry) : []));
@@ -29,7 +30,17 @@ export function useAttachments(attached: FileReference[] | undefined) {
   useEffect(() => {
     picked.current = entries.flatMap((entry) => (entry.kind === 'attached' ? [] : [entry.file]));
   }, [entries]);
-  useEffect(() => () => void discardPickedFiles(picked.current), []);
+  // The addresses of the copies a running save reads, and whether the report is still open.
+  const inSave = useRef(new Set<string>());
+  const shown = useRef(true);
+  const discard = (files: LocalFile[]) => void discardPickedFiles(files.filter((file) => !inSave.current.has(file.uri)));
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      discard(picked.current);
+    };
+  }, []);
 
   const list = ORDER.flatMap((kind) => entries.filter((entry) => entry.kind === kind));
 
@@ -46,7 +57,7 @@ export function useAttachments(attached: FileReference[] | undefined) {
     setEntries((all) => all.map((one) => (one === entry ? { ...one, name } : one)));
   };
   const remove = (entry: Attachment) => {
-    if (entry.kind !== 'attached') void discardPickedFiles([entry.file]);
+    if (entry.kind !== 'attached') discard([entry.file]);
     setEntries((all) => all.filter((one) => one !== entry));
   };
   const open = async (entry: Attachment) => {
@@ -58,15 +69,28 @@ export function useAttachments(attached: FileReference[] | undefined) {
     }
   };
 
-  /** What the save chain sends: the kept files renamed, the documents and images to upload. */
-  const forSave = () => ({
-    attachedFiles: list.flatMap((entry) => (entry.kind === 'attached' ? [{ ...entry.file, filename: entry.name }] : [])),
-    documents: list.flatMap((entry) => (entry.kind === 'document' ? [{ ...entry.file, name: entry.name }] : [])),
-    images: list.flatMap((entry) => (entry.kind === 'image' ? [{ ...entry.file, name: entry.name }] : [])),
-    picked: list.flatMap((entry) => (entry.kind === 'attached' ? [] : [entry.file])),
-  });
+  /**
+   * What the save chain sends: the kept files renamed, the documents and images to upload; `end` is
+   * called once it has ended. Sent, the copies are no longer needed; failed, they stay for the next
+   * press while the report is open and while they are in its list.
+   */
+  const beginSave = () => {
+    const files = list.flatMap((entry) => (entry.kind === 'attached' ? [] : [entry.file]));
+    files.forEach((file) => inSave.current.add(file.uri));
+    const end = (sent: boolean) => {
+      files.forEach((file) => inSave.current.delete(file.uri));
+      const kept = new Set(picked.current.map((file) => file.uri));
+      void discardPickedFiles(files.filter((file) => sent || !shown.current || !kept.has(file.uri)));
+    };
+    return {
+      attachedFiles: list.flatMap((entry) => (entry.kind === 'attached' ? [{ ...entry.file, filename: entry.name }] : [])),
+      documents: list.flatMap((entry) => (entry.kind === 'document' ? [{ ...entry.file, name: entry.name }] : [])),
+      images: list.flatMap((entry) => (entry.kind === 'image' ? [{ ...entry.file, name: entry.name }] : [])),
+      end,
+    };
+  };
 
-  return { list, addImage, addDocuments, rename, remove, open, forSave };
+  return { list, addImage, addDocuments, rename, remove, open, beginSave };
 }
 
 export type Attachments = ReturnType<typeof useAttachments>;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { navigation } from '@/core/navigation';
-import { discardPickedFiles } from '@/operations/documentUpload';
 import { usePostReporting, type ReportingDay, type ReportingHour } from '@/operations/reporting';
 import { schemaResolver } from '@/ui/kit';
 
@@ -41,10 +40,15 @@ export function useReportForm({ day, index, hour, choice, attachments }: ReportF
     setSaving(true);
     try {
       if (!day || typeof index !== 'number') return;
-      const { picked, ...files } = attachments.forSave();
-      await saveReport({ day, index, values, choice, ...files, post: postReporting.mutateAsync });
-      // Uploaded: the copies on the phone are no longer needed.
-      void discardPickedFiles(picked);
+      // Leaving the screen does not stop the chain: its picked copies stay readable until it has ended.
+      const { end, ...files } = attachments.beginSave();
+      let sent = false;
+      try {
+        await saveReport({ day, index, values, choice, ...files, post: postReporting.mutateAsync });
+        sent = true;
+      } finally {
+        end(sent);
+      }
       setSaved(true);
     } catch {
       // The failed request has shown its notice; a new press starts the whole save again.
