@@ -194,3 +194,39 @@ test('the month builds only the days near the screen and still scrolls to its la
   }).toPass();
   await expect(first).toHaveCount(0);
 });
+
+test('leaving the report with Discard while its first file uploads still sends both files and the day', async ({ app, page, server }) => {
+  const today = todayOf(server);
+  const day = (await server.control.reportingDay({ email: EMPLOYEE, date: firstOfMonth(today), visits: 1 })) as Day;
+  await openReport(page, app, today);
+  await page.getByRole('button', { name: cardLabel(day.reportingHours[0]) }).click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/report\/reportdetails$/);
+
+  // A document and an image, each from its own picker.
+  const files = [
+    ['Documents', { name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n') }],
+    ['Images', { name: 'receipt.png', mimeType: 'image/png', buffer: PNG }],
+  ] as const;
+  for (const [source, file] of files) {
+    await page.getByRole('button', { name: 'Upload', exact: true }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: source, exact: true }).click();
+    await (await chooser).setFiles(file);
+  }
+  await expect(page.getByRole('button', { name: 'Open New image' })).toBeVisible();
+
+  await server.control.delay({ path: '/api/v1/documents', method: 'POST', ms: 1500 });
+  await server.control.clearLog();
+  const writes = async () => (await app.log()).filter((entry) => entry.method !== 'GET').map((entry) => `${entry.method} ${entry.path} ${entry.status}`);
+  await page.getByTestId('app-root').getByRole('button', { name: 'Save', exact: true }).click();
+  await expect.poll(writes).toEqual(['POST /api/v1/documents null']);
+  await page.getByTestId('app-root').getByRole('button', { name: 'Discard', exact: true }).click();
+  await expect(page).toHaveURL(/\/dashboard\/employee\/report$/);
+
+  await expect.poll(writes, { timeout: 10_000 }).toEqual(['POST /api/v1/documents 200', 'POST /api/v1/documents 200', `POST ${REPORTING} 200`]);
+  const saved = (await app.log()).find((entry) => entry.path === REPORTING && entry.method === 'POST')!;
+  const names = (saved.body as { changedReportingHour: { expensesFiles: string[] } }).changedReportingHour.expensesFiles.map(
+    (id) => server.state.data.documents.get(id)?.name,
+  );
+  expect(names).toEqual(['bill.pdf', 'New image']);
+});

@@ -238,3 +238,33 @@ test('an employee lets the client sign this month on the employee phone, from th
   expect(body.signatureSvg.match(/<path /g)).toHaveLength(1);
   expect(sent.status).toBe(200);
 });
+
+// In January the report of last December is still to be signed: the year filter reaches back to it.
+for (const [role, email] of [['client', CLIENT], ['employee', 'employee@demo.test']] as const) {
+  test(`on 5 January a ${role} signs last December's open report`, async ({ app, control, page }) => {
+    await control.signatureReport({ employee: 'employee@demo.test', client: CLIENT, month: '202612', mode: 'platformReport' });
+    await fixClockOn(page, '2027-01-05');
+    await app.storeSessionOf(email);
+    await app.open('/');
+    await page.getByRole('tab', { name: 'Report' }).click();
+    if (role === 'employee') await page.getByRole('button', { name: 'Show the signatures' }).click();
+
+    await page.getByRole('button', { name: '2027', exact: true }).click();
+    await expect(page.getByRole('radio')).toHaveText(['2027', '2026', '2025', '2024']);
+    await expect(page.getByRole('radio', { name: '2027' })).toBeChecked();
+    await page.getByRole('radio', { name: '2026' }).click();
+    await page.getByRole('button', { name: '2026', exact: true }).last().click();
+
+    await page.getByRole('group', { name: 'Dec 2026' }).getByRole('button').filter({ hasText: 'Open Signature' }).click();
+    await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
+    await page.getByRole('button', { name: 'Sign', exact: true }).click();
+    await drawLine(page, [30, 40], [200, 90]);
+    await page.getByRole('button', { name: 'Sign', exact: true }).click();
+    await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
+
+    const [sent] = await signingBodies(app);
+    expect(sent.path).toBe(`${SIGNATURE}/platformreport`);
+    expect(sent.status).toBe(200);
+    expect((sent.body as Record<string, string>).month).toBe('202612');
+  });
+}

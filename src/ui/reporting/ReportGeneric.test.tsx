@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import React from 'react';
-import { Alert, StyleSheet, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, View, type AlertButton } from 'react-native';
 
 import { shownTexts } from '@/testing/shownTexts';
 import { queryCache } from '@/core/queryCache';
@@ -130,4 +130,12 @@ it('a day reset sends the reset and then reads the list once', async () => {
     `GET ${REPORTING_PATH}`,
   ]);
   alert.mockRestore();
+});
+
+it('opens its filter panel with the side margin 24', async () => {
+  showList();
+  openFilters();
+  const panels = screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style)?.paddingHorizontal);
+  expect(panels).toContain(24);
+  expect(panels).not.toContain(32);
 });
