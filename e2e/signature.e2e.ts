@@ -241,7 +241,7 @@ test('an employee lets the client sign this month on the employee phone, from th
 
 // In January the report of last December is still to be signed: the year filter reaches back to it.
 for (const [role, email] of [['client', CLIENT], ['employee', 'employee@demo.test']] as const) {
-  test(`on 5 January a ${role} signs last December's open report`, async ({ app, control, page }) => {
+  test(`on 5 January the ${role} signs last December's open report`, async ({ app, control, page }) => {
     await control.signatureReport({ employee: 'employee@demo.test', client: CLIENT, month: '202612', mode: 'platformReport' });
     await fixClockOn(page, '2027-01-05');
     await app.storeSessionOf(email);
