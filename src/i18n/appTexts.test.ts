@@ -28,6 +28,16 @@ describe('app texts', () => {
     expect(appText('a11y.unreadCount', { count: 3 })).toBe('3 unread');
   });
 
+  it('take only their own keys, with every place filled', () => {
+    // @ts-expect-error -- a key of the described tables, not of the app's texts
+    appText('auth.login.headline');
+    // @ts-expect-error -- the place {{text}} is left out
+    appText('a11y.copy');
+    // @ts-expect-error -- the text has no places
+    appText('a11y.back', { name: 'x' });
+    expect(appText('a11y.back')).toBe('Back');
+  });
+
   it('follow the language and fall back to English', async () => {
     await changeLanguage('de');
     expect(appText('startup.unreachable.retry')).toBe('Erneut versuchen');

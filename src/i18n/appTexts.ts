@@ -52,6 +52,7 @@ const en = {
 } as const;
 
 export type AppTextKey = keyof typeof en;
+export type { en as appTextsEnglish };
 type AppTable = Record<AppTextKey, string>;
 
 const de: AppTable = {
@@ -157,9 +158,14 @@ for (const [language, table] of Object.entries(appTextTables)) {
   i18n.addResourceBundle(language, appTextNamespace, table, true, true);
 }
 
-export type AppTextValues = Record<string, string | number>;
+type Places<Text> = Text extends `${string}{{${infer Place}}}${infer Rest}` ? Place | Places<Rest> : never;
+
+/** What a text's `{{name}}` places need: nothing for a plain text, every place for one with places. */
+export type AppTextArgs<Key extends AppTextKey> = [Places<(typeof en)[Key]>] extends [never]
+  ? []
+  : [values: Record<Places<(typeof en)[Key]>, string | number>];
 
 /** One of the app's own texts in the current language, with `{{name}}` places filled from `values`. */
-export function appText(key: AppTextKey, values?: AppTextValues): string {
+export function appText<Key extends AppTextKey>(key: Key, ...[values]: AppTextArgs<Key>): string {
   return i18n.t(key, { ns: appTextNamespace, ...values });
 }

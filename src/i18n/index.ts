@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import type { appTextNamespace, appTextsEnglish } from './appTexts';
 import { showDocumentLanguage } from './documentLanguage';
 import de from './locales/de.json';
 import en from './locales/en.json';
@@ -8,6 +9,24 @@ import it from './locales/it.json';
 
 // The app's one instance: the default one, which react-i18next and any direct i18next import share.
 const i18n = i18next;
+
+/** A key of the described tables; the English table is the type's source, the tests hold the others to it. */
+export type TextKey = keyof typeof en;
+
+// t() takes only keys the tables hold: a wrong key fails the type check, not the screen.
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    keySeparator: false;
+    nsSeparator: false;
+    // appText() types the places of our own texts; the described tables have none.
+    parseInterpolation: false;
+    resources: {
+      translation: typeof en;
+      [appTextNamespace]: typeof appTextsEnglish;
+    };
+  }
+}
 
 export const supportedLanguages = ['en', 'de', 'it'] as const;
 export const fallbackLanguage = 'en';
@@ -17,8 +36,9 @@ export const fallbackLanguage = 'en';
 i18n.use(initReactI18next).init({
   resources: {
     en: { translation: en },
-    de: { translation: de },
-    it: { translation: it },
+    // The other tables must hold every English key; the tests also check that they hold no others.
+    de: { translation: de satisfies Record<TextKey, string> },
+    it: { translation: it satisfies Record<TextKey, string> },
   },
   lng: fallbackLanguage,
   fallbackLng: fallbackLanguage,

@@ -1,7 +1,5 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import { months, weekDays } from './calendarTables';
+import i18n from './index';
 import deTable from './locales/de.json';
 import enTable from './locales/en.json';
 import itTable from './locales/it.json';
@@ -133,23 +131,6 @@ const sharedTexts: [key: string, en: string, de: string, it: string][] = [
   ['dashboard.tabbar.client.label', 'Clients', 'Klienten', 'Utenti'],
 ];
 
-/** Literal keys of t('…'), i18n.t("…") and i18nKey="…" / i18nKey: '…' in a source text. */
-function literalKeys(source: string): string[] {
-  const patterns = [
-    /(?:^|[^\w$])t\(\s*(['"`])([^'"`$\n]+)\1/g,
-    /\bi18nKey\s*[:=]\s*\{?\s*(['"`])([^'"`$\n]+)\1/g,
-  ];
-  return patterns.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[2]));
-}
-
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(full);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
-}
-
 describe('translation tables', () => {
   it.each(Object.entries(tables))('%s holds exactly the app’s 182 keys, each with a text', (_language, table) => {
     expect(expectedKeys).toHaveLength(182);
@@ -249,28 +230,11 @@ describe('translation tables', () => {
 });
 
 describe('keys used by the code', () => {
-  it('finds literal keys in the forms the app writes them', () => {
-    const sample = [
-      "const a = t('auth.login.headline');",
-      'i18n.t("dashboard.home.header")',
-      '{t(`hours`)}',
-      '<Trans i18nKey="generic.week" />',
-      "{ i18nKey: 'accident' }",
-      "it('is not a key'); split('x'); format(date, 'dd.MM'); t(`generic.${name}`)",
-    ].join('\n');
-    expect(literalKeys(sample)).toEqual(['auth.login.headline', 'dashboard.home.header', 'hours', 'generic.week', 'accident']);
-  });
-
-  it('every literal key in src is in all three tables', () => {
-    const srcDir = path.resolve(__dirname, '..');
-    const used = sourceFiles(srcDir).flatMap((file) =>
-      literalKeys(fs.readFileSync(file, 'utf8')).map((key) => `${path.relative(srcDir, file)}: ${key}`),
-    );
-    const missing = used.filter((entry) => {
-      const key = entry.slice(entry.indexOf(': ') + 2);
-      return Object.values(tables).some((table) => !(key in table));
-    });
-    expect(missing).toEqual([]);
+  it('are checked by the type check', () => {
+    // A key that no table holds is a type error (CustomTypeOptions in ./index).
+    // @ts-expect-error -- not a key of the tables
+    expect(i18n.t('auth.login.headlin')).toBe('auth.login.headlin');
+    expect(i18n.t('auth.login.headline')).toBe(en['auth.login.headline']);
   });
 
   it('the weekday table runs Monday to Sunday and the month table January to December', () => {

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 
-import { appTextNamespace, type AppTextKey, type AppTextValues } from './appTexts';
+import { appTextNamespace, type AppTextArgs, type AppTextKey } from './appTexts';
 
 /** The app's own texts, redrawn when the language changes. */
-export function useAppText(): (key: AppTextKey, values?: AppTextValues) => string {
+export function useAppText(): <Key extends AppTextKey>(key: Key, ...args: AppTextArgs<Key>) => string {
   const { t } = useTranslation(appTextNamespace);
-  return (key, values) => t(key, values);
+  return (key, ...[values]) => t(key, values);
 }

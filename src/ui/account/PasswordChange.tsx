@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getInitials } from '@/core/roles';
 import type { UserInfo } from '@/core/types';
+import type { TextKey } from '@/i18n';
 import { LockIcon } from '@/ui/icons';
 import { AlertError, ControlledTextInput, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
@@ -44,7 +45,7 @@ export function ProfileHeader({ userinfo }: { userinfo: UserInfo | null }) {
   );
 }
 
-const LABELS: Record<(typeof FIELDS)[number], string> = {
+const LABELS: Record<(typeof FIELDS)[number], TextKey> = {
   oldpassword: 'dashboard.modal.userinfo.form.oldpassword.label',
   password: 'dashboard.modal.userinfo.form.password.label',
   repeatPassword: 'dashboard.modal.userinfo.form.repeatPassword.label',

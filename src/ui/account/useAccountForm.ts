@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type DefaultValues, type Path, type PathValue, type Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import type { TextKey } from '@/i18n';
 import { type FormSchema, schemaResolver } from '@/ui/kit';
 
 import { formAlert } from './formRules';
@@ -14,7 +15,7 @@ export type AccountFormOptions<T extends TextValues> = {
   /** The fields in screen order, which is the order of their lines in the error box. */
   fields: readonly Path<T>[];
   /** Translation key shown in the box once a send has failed. */
-  failureKey: string;
+  failureKey: TextKey;
   blankForValid: boolean;
   /** Fields emptied when a send fails. */
   clearOnFailure?: readonly Path<T>[];
@@ -45,7 +46,8 @@ export function useAccountForm<T extends TextValues>(options: AccountFormOptions
 
   const { errors } = form.formState;
   const messageOf = (field: Path<T>): string | undefined => {
-    const key = errors[field]?.message;
+    // The form's rules (textSchema) give keys of the tables; the form library keeps them as text.
+    const key = errors[field]?.message as TextKey | undefined;
     return typeof key === 'string' && key ? t(key) : undefined;
   };
   const alert = formAlert({

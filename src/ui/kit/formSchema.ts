@@ -1,18 +1,20 @@
 import type { FieldError, FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
+import type { TextKey } from '@/i18n';
+
 /**
  * Form validation without a schema library: each field's rules run in order and the first one
  * that fails gives the field its message, the way the forms have always reported it. Messages
  * are translation keys; the screens translate them.
  */
-export type Rule<V> = (value: V) => string | null;
+export type Rule<V> = (value: V) => TextKey | null;
 
 export type Checked<Out> = { values: Out; errors: Record<string, string> };
 
 export type FormSchema<In, Out = In> = (input: In) => Checked<Out>;
 
 /** The first failing rule's message, or null. */
-export function firstFailure<V>(value: V, rules: readonly Rule<V>[]): string | null {
+export function firstFailure<V>(value: V, rules: readonly Rule<V>[]): TextKey | null {
   for (const rule of rules) {
     const message = rule(value);
     if (message !== null) return message;
@@ -23,19 +25,19 @@ export function firstFailure<V>(value: V, rules: readonly Rule<V>[]): string | n
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export const minLength =
-  (length: number, message: string): Rule<string> =>
+  (length: number, message: TextKey): Rule<string> =>
   (value) =>
     value.length >= length ? null : message;
 
 export const matches =
-  (pattern: RegExp, message: string): Rule<string> =>
+  (pattern: RegExp, message: TextKey): Rule<string> =>
   (value) =>
     pattern.test(value) ? null : message;
 
 /** Text fields: each field's value (trimmed where asked) and its rules. */
 export function textSchema<Fields extends string>(
   fields: Record<Fields, { rules: readonly Rule<string>[]; trim?: boolean }>,
-  across?: (values: Record<Fields, string>) => Partial<Record<Fields, string | null>>,
+  across?: (values: Record<Fields, string>) => Partial<Record<Fields, TextKey | null>>,
 ): FormSchema<Record<Fields, string>> {
   return (input) => {
     const values = {} as Record<Fields, string>;

@@ -4,6 +4,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { type ColorValue, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '@/i18n';
 import {
   ClientIcon,
   ClientSelectedIcon,
@@ -25,7 +26,7 @@ export type TabName = 'home' | 'planning' | 'vacation' | 'report' | 'clients';
 
 export type TabDefinition = {
   name: TabName;
-  labelKey: string;
+  labelKey: TextKey;
   Icon: React.FC<IconProps>;
   SelectedIcon: React.FC<IconProps>;
 };
