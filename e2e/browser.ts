@@ -131,10 +131,6 @@ export function findChromium(): FoundBrowser {
   return found;
 }
 
-export function chromiumExecutable(): string {
-  return findChromium().executablePath;
-}
-
 export function chromiumLaunchOptions() {
   const browser = findChromium();
   return {

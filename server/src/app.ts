@@ -22,7 +22,6 @@ import { createState, type ServerState } from './state';
 
 export type { ServerConfig } from './config';
 export type { ServerState } from './state';
-export { createState } from './state';
 
 export interface RunningServer {
   /** http://127.0.0.1:PORT */

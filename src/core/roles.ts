@@ -34,5 +34,3 @@ export function showDataMode(tmType: string | undefined | null): DataMode {
 export function getInitials(first?: string | null, last?: string | null): string {
   return (first ? first.charAt(0) : '') + (last ? last.charAt(0) : '');
 }
-
-export { getLocale } from './locale';

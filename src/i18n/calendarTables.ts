@@ -24,6 +24,3 @@ export const months = [
   { nameFull: 'generic.month.november.full' },
   { nameFull: 'generic.month.december.full' },
 ] as const;
-
-export type WeekDay = (typeof weekDays)[number];
-export type Month = (typeof months)[number];

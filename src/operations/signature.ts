@@ -13,7 +13,6 @@ export const SIGNATURE_OLD_REPORT_PATH = '/api/v1/platform/signature/oldreport';
 export const SIGNATURE_PLATFORM_REPORT_PATH = '/api/v1/platform/signature/platformreport';
 
 export type SignatureStatus = 'open' | 'signed';
-export type SignatureMode = 'oldReport' | 'platformReport';
 
 /** Of a report's hours only the start and the length are read; the rest is carried. */
 export type SignatureHour = { startDate?: string; minutes?: number; [field: string]: unknown };

@@ -27,6 +27,7 @@ export const useClientStore = create<ClientState>()((set) => ({
   setNoteFilterAuthorIds: (ids) => set({ noteFilterAuthorIds: ids }),
 }));
 
+/** @alias The store under its own name; hooks read it as useClientStore. */
 export const ClientStore = useClientStore;
 
 // The next user starts with nothing chosen.

@@ -29,6 +29,7 @@ export const useReportingStore = create<ReportingState>()((set) => ({
   setSelectedSignature: (selectedSignature) => set({ selectedSignature }),
 }));
 
+/** @alias The store under its own name; hooks read it as useReportingStore. */
 export const ReportingStore = useReportingStore;
 
 // The next user starts with nothing chosen.

@@ -15,6 +15,7 @@ export const useTimemanagementStore = create<TimemanagementState>()((set) => ({
   setSelectedCalendarItem: (item) => set({ selectedCalendarItem: item }),
 }));
 
+/** @alias The store under its own name; hooks read it as useTimemanagementStore. */
 export const TimemanagementStore = useTimemanagementStore;
 
 // The next user starts with nothing chosen.

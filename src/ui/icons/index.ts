@@ -11,8 +11,6 @@ import * as tabs from './tabs';
 import { TamselIcon } from './TamselIcon';
 
 export type { IconProps } from './createIcon';
-export type { ColoredIconProps } from './form';
-export type { TamselIconProps } from './TamselIcon';
 
 export { ContactMailIcon } from './contactMail';
 export { AddIcon, EditIcon, RefreshIcon, TrashIcon } from './actions';
@@ -34,7 +32,7 @@ export {
   TimeIcon,
 } from './form';
 export { LogoutIcon, MenuCloseIcon, MenuIcon, NotificationIcon, SupportIcon, UserIcon } from './menu';
-export { StatusApprovedIcon, StatusDeclinedIcon, StatusPendingIcon } from './status';
+export { StatusPendingIcon } from './status';
 export {
   CalendarIcon,
   CalendarSelectedIcon,

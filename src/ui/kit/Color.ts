@@ -36,5 +36,3 @@ export const Color = {
   backgroundYellow: 'rgba(255,245,219,0.6)',
   backgroundGrey: 'rgba(0,0,0,0.5)',
 } as const;
-
-export type ColorValue = string;

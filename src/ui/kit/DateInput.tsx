@@ -3,7 +3,7 @@ import React, { useRef } from 'react';
 
 import { DateField, type DateInputProps } from './DateField';
 
-export type { DateInputMode, DateInputProps } from './DateField';
+export type { DateInputProps } from './DateField';
 
 type PickerStep = { mode: 'date' | 'time'; value: Date; minimumDate?: Date; maximumDate?: Date };
 

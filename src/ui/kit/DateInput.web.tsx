@@ -13,7 +13,7 @@ import { Show } from './Show';
 import { TextInputLabel } from './TextInputLabel';
 import { lightShadow } from './kitLook';
 
-export type { DateInputMode, DateInputProps } from './DateField';
+export type { DateInputProps } from './DateField';
 
 type Draft = { date: string; time: string };
 

@@ -29,7 +29,7 @@ export * from './FilterWrapper';
 export * from './filterTypes';
 export * from './systemAlert';
 export * from './ScrollWhenTall';
-export { contrastColor, highContrastPartner, useHighContrast } from './highContrast';
+export { useHighContrast } from './highContrast';
 export * from './kitLook';
 export * from './Pressable';
 export * from './formSchema';

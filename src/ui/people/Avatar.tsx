@@ -6,7 +6,7 @@ import { onSessionEnd } from '@/core/sessionEnd';
 
 import { avatarCircle, documentAddress, InitialsCircle, photoHeaders, type AvatarProps } from './AvatarParts';
 
-export type { AvatarMode, AvatarProps } from './AvatarParts';
+export type { AvatarProps } from './AvatarParts';
 
 // Portraits live in memory only and go with the session; the disk cache is emptied as well in
 // case an earlier version of the app left pictures there.

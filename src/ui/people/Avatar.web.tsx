@@ -4,7 +4,7 @@ import { Image, View } from 'react-native';
 import { useAuthImage } from './authImage';
 import { avatarCircle, documentAddress, InitialsCircle, type AvatarProps } from './AvatarParts';
 
-export type { AvatarMode, AvatarProps } from './AvatarParts';
+export type { AvatarProps } from './AvatarParts';
 
 function Photo({ documentId, mode = 'small', style }: AvatarProps & { documentId: string }) {
   const objectUrl = useAuthImage(documentAddress(documentId));

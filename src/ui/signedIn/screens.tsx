@@ -8,64 +8,85 @@ import { todaysRead } from '@/ui/home/homeToday';
 
 export const signedInScreens = {
   get TabHomeScreen() {
-    return (require('@/ui/home/TabHomeScreen') as typeof import('@/ui/home/TabHomeScreen')).default;
+    const { default: screen }: typeof import('@/ui/home/TabHomeScreen') = require('@/ui/home/TabHomeScreen');
+    return screen;
   },
   get TabPlanningScreen() {
-    return (require('@/ui/planning/TabPlanningScreen') as typeof import('@/ui/planning/TabPlanningScreen')).default;
+    const { default: screen }: typeof import('@/ui/planning/TabPlanningScreen') = require('@/ui/planning/TabPlanningScreen');
+    return screen;
   },
   get ClientReportScreen() {
-    return (require('@/ui/signature/TabReportScreen') as typeof import('@/ui/signature/TabReportScreen')).default;
+    const { default: screen }: typeof import('@/ui/signature/TabReportScreen') = require('@/ui/signature/TabReportScreen');
+    return screen;
   },
   get EmployeeReportScreen() {
-    return (require('./EmployeeReportScreen') as typeof import('./EmployeeReportScreen')).EmployeeReportScreen;
+    const { EmployeeReportScreen }: typeof import('./EmployeeReportScreen') = require('./EmployeeReportScreen');
+    return EmployeeReportScreen;
   },
   get TabVacationScreen() {
-    return (require('@/ui/vacation/TabVacationScreen') as typeof import('@/ui/vacation/TabVacationScreen')).default;
+    const { default: screen }: typeof import('@/ui/vacation/TabVacationScreen') = require('@/ui/vacation/TabVacationScreen');
+    return screen;
   },
   get TabClientScreen() {
-    return (require('@/ui/clients/TabClientScreen') as typeof import('@/ui/clients/TabClientScreen')).TabClientScreen;
+    const { TabClientScreen }: typeof import('@/ui/clients/TabClientScreen') = require('@/ui/clients/TabClientScreen');
+    return TabClientScreen;
   },
   get UserinfoModal() {
-    return (require('@/ui/account/UserinfoModal') as typeof import('@/ui/account/UserinfoModal')).UserinfoModal;
+    const { UserinfoModal }: typeof import('@/ui/account/UserinfoModal') = require('@/ui/account/UserinfoModal');
+    return UserinfoModal;
   },
   get AddVacationModal() {
-    return (require('@/ui/vacation/AddVacationModal') as typeof import('@/ui/vacation/AddVacationModal')).default;
+    const { default: screen }: typeof import('@/ui/vacation/AddVacationModal') = require('@/ui/vacation/AddVacationModal');
+    return screen;
   },
   get ClientModal() {
-    return (require('@/ui/clients/ClientModal') as typeof import('@/ui/clients/ClientModal')).ClientModal;
+    const { ClientModal }: typeof import('@/ui/clients/ClientModal') = require('@/ui/clients/ClientModal');
+    return ClientModal;
   },
   get ClientFilterModal() {
-    return (require('@/ui/clients/ClientFilterModal') as typeof import('@/ui/clients/ClientFilterModal')).ClientFilterModal;
+    const { ClientFilterModal }: typeof import('@/ui/clients/ClientFilterModal') = require('@/ui/clients/ClientFilterModal');
+    return ClientFilterModal;
   },
   get AddEditNoteModal() {
-    return (require('@/ui/clients/AddEditNoteModal') as typeof import('@/ui/clients/AddEditNoteModal')).AddEditNoteModal;
+    const { AddEditNoteModal }: typeof import('@/ui/clients/AddEditNoteModal') = require('@/ui/clients/AddEditNoteModal');
+    return AddEditNoteModal;
   },
   get NotesModel() {
-    return (require('@/ui/clients/NotesModel') as typeof import('@/ui/clients/NotesModel')).NotesModel;
+    const { NotesModel }: typeof import('@/ui/clients/NotesModel') = require('@/ui/clients/NotesModel');
+    return NotesModel;
   },
   get NoteDetailsModel() {
-    return (require('@/ui/clients/NoteDetailsModel') as typeof import('@/ui/clients/NoteDetailsModel')).NoteDetailsModel;
+    const { NoteDetailsModel }: typeof import('@/ui/clients/NoteDetailsModel') = require('@/ui/clients/NoteDetailsModel');
+    return NoteDetailsModel;
   },
   get NotificationsModal() {
-    return (require('@/ui/notifications/NotificationsModal') as typeof import('@/ui/notifications/NotificationsModal')).NotificationsModal;
+    const { NotificationsModal }: typeof import('@/ui/notifications/NotificationsModal') = require('@/ui/notifications/NotificationsModal');
+    return NotificationsModal;
   },
   get ReportdetailsModal() {
-    return (require('@/ui/reporting/ReportdetailsModal') as typeof import('@/ui/reporting/ReportdetailsModal')).ReportdetailsModal;
+    const { ReportdetailsModal }: typeof import('@/ui/reporting/ReportdetailsModal') = require('@/ui/reporting/ReportdetailsModal');
+    return ReportdetailsModal;
   },
   get SignaturelistModal() {
-    return (require('@/ui/signature/SignaturelistModal') as typeof import('@/ui/signature/SignaturelistModal')).SignaturelistModal;
+    const { SignaturelistModal }: typeof import('@/ui/signature/SignaturelistModal') = require('@/ui/signature/SignaturelistModal');
+    return SignaturelistModal;
   },
   get TimemanagmentModal() {
-    return (require('@/ui/timemanagement/TimemanagmentModal') as typeof import('@/ui/timemanagement/TimemanagmentModal')).TimemanagmentModal;
+    const { TimemanagmentModal }: typeof import('@/ui/timemanagement/TimemanagmentModal') = require('@/ui/timemanagement/TimemanagmentModal');
+    return TimemanagmentModal;
   },
   get SignaturedetailsModal() {
-    return (require('@/ui/signature/SignaturedetailsModal') as typeof import('@/ui/signature/SignaturedetailsModal')).SignaturedetailsModal;
+    const { SignaturedetailsModal }: typeof import('@/ui/signature/SignaturedetailsModal') = require('@/ui/signature/SignaturedetailsModal');
+    return SignaturedetailsModal;
   },
 };
 
 export type SignedInScreen = keyof typeof signedInScreens;
 
-/** The reads of the first signed-in screen (the home of either role), sent before it is drawn. */
+/**
+ * The reads of the first signed-in screen (the home of either role), sent before it is drawn.
+ * @public called on the loaded table (preloadSignedInScreens), which the dead-code check cannot follow
+ */
 export function startHomeReads(): void {
   void startCalendarRead(todaysRead(new Date()));
 }
