@@ -4,6 +4,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const globals = require('globals');
 
+const { SIGNED_IN_ONLY } = require('./scripts/signedInOnly');
+
 // Folders of src/ui that every screen may use; each other folder is one domain's screens and controls.
 // signedIn is the table of lazily loaded screens, so it names every domain; the kit and the icons
 // have stricter zones of their own below.
@@ -37,19 +39,14 @@ const START_PATH = [
   'src/core/**',
   'src/i18n/**',
 ];
-const SIGNED_IN_ONLY = [
-  ...KIT_HEAVY_ENTRIES,
-  '@shopify/flash-list',
-  'expo-clipboard',
-  'react-native-gesture-handler',
-  'expo-document-picker',
-  'expo-image-picker',
-  'expo-file-system',
-  'expo-file-system/*',
-  'mime',
-];
+// The signed-in-only code (scripts/signedInOnly.js, which the start-entry check reads too), as imports:
+// its packages and their subpaths, its files by the path alias. Those files may use each other.
+const signedInOnlyModules = SIGNED_IN_ONLY.flatMap(({ modules = [] }) => modules);
 const startPathOnly = {
-  group: SIGNED_IN_ONLY,
+  group: SIGNED_IN_ONLY.flatMap(({ packages = [], modules = [] }) => [
+    ...packages.flatMap((pkg) => [pkg, `${pkg}/*`]),
+    ...modules.map((file) => file.replace(/^src\//, '@/')),
+  ]),
   message: 'The start loads this file at once: leave signed-in-only code to the screens that the routes load apart (src/ui/signedIn).',
 };
 
@@ -121,7 +118,7 @@ module.exports = defineConfig([
   },
   {
     files: START_PATH,
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...signedInOnlyModules.map((file) => `${file}?(.*).ts?(x)`)],
     rules: { 'no-restricted-imports': ['error', { patterns: [kitIndexOnly, startPathOnly] }] },
   },
   {

@@ -13,6 +13,10 @@ const cases: [string, string, string[]][] = [
   ['src/ui/account/Probe.tsx', "import { RefreshableList as Probe } from '@/ui/kit/list';", ['no-restricted-imports']],
   ['src/startup/Probe.tsx', "import * as Probe from 'expo-clipboard';", ['no-restricted-imports']],
   ['src/ui/signedIn/lazyScreens.tsx', "import { DateInput as Probe } from '@/ui/kit/dates';", ['no-restricted-imports']],
+  // The start-entry check's list: its packages with their subpaths and its files; those files may use each other.
+  ['src/startup/Probe.tsx', "import { format as Probe } from 'date-fns/format';", ['no-restricted-imports']],
+  ['src/core/Probe.ts', "import { formatDate as Probe } from '@/i18n/formats';", ['no-restricted-imports']],
+  ['src/i18n/formats.ts', "import { format as Probe } from 'date-fns/format';", []],
   ['src/ui/kit/Probe.tsx', "import { RefreshableList as Probe } from './RefreshableList';", ['no-restricted-imports']],
   ['src/ui/kit/Probe.tsx', "export * from './ClipboardWrapper';\nexport const Probe = 1;", ['no-restricted-imports']],
   ['src/ui/icons/Probe.tsx', "import { Color as Probe } from '@/ui/kit/Color';", []],

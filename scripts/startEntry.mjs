@@ -5,16 +5,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** Signed-in-only code: the scrolling list, the clipboard, the date inputs, the signature pad and the uploads. */
-export const SIGNED_IN_ONLY = [
-  { name: 'flash-list', source: /\/node_modules\/@shopify\/flash-list\// },
-  { name: 'expo-clipboard', source: /\/node_modules\/expo-clipboard\// },
-  { name: 'date-fns', source: /\/node_modules\/date-fns\// },
-  { name: 'gesture-handler', source: /\/node_modules\/(react-native-gesture-handler|hammerjs)\// },
-  { name: 'the signature pad', source: /\/src\/ui\/signature\/(GestureDrawer|PadWithGestures|PadDrawing|FinishedStrokes|LivePath|LiveInk|inkWorker|liveStroke)\b/ },
-  { name: 'the upload helpers', source: /\/src\/operations\/(documentUpload|fileUri)\b|\/src\/ui\/reporting\/filePickers\b/ },
-  { name: 'the upload libraries', source: /\/node_modules\/(mime|expo-document-picker|expo-image-picker|expo-file-system)\// },
-];
+import signedInOnly from './signedInOnly.js';
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+// A source path of the map that is one of the part's packages or files (any platform variant of a file).
+const parts = signedInOnly.SIGNED_IN_ONLY.map(({ name, packages = [], modules = [] }) => ({
+  name,
+  source: new RegExp(
+    [...packages.map((pkg) => `/node_modules/${escaped(pkg)}/`), ...modules.map((file) => `/${escaped(file)}\\.`)].join('|'),
+  ),
+}));
 
 /** The scripts the page loads at once: its script tags and the scripts it preloads. */
 export function startScripts(webDir) {
@@ -38,7 +39,7 @@ export function signedInOnlyAtStart(webDir) {
     const mapFile = path.join(webDir, `${src.replace(/^\//, '')}.map`);
     if (!fs.existsSync(mapFile)) throw new Error(`No source map for ${src}: export with --source-maps`);
     const { sources } = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
-    for (const part of SIGNED_IN_ONLY) {
+    for (const part of parts) {
       const source = sources.find((file) => part.source.test(file));
       if (source && !found.some((entry) => entry.name === part.name)) found.push({ name: part.name, script: src, source });
     }

@@ -31,6 +31,12 @@ test.each([
     1,
     ['the upload helpers', 'the upload libraries', 'flash-list'],
   ],
+  [
+    "a platform variant of the pad's files and the date formats in a preloaded chunk",
+    { 'entry.js': start, 'chunk.js': ['/src/ui/signature/LivePath.web.tsx', '/src/i18n/formats.ts'], 'screen.js': signatureScreen },
+    1,
+    ['date-fns', 'the signature pad'],
+  ],
 ])('%s', (_case, sourcesOf, status, named) => {
   const dir = exportFolder(sourcesOf);
   try {
