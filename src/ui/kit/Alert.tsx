@@ -5,6 +5,7 @@ import { ErrorIcon, InfoIcon, WarningIcon } from '@/ui/icons';
 
 import { Color } from './Color';
 import { TextParagraphMediumXS, TextParagraphRegularXS } from './Typography';
+import { Radius, Spacing } from './tokens';
 
 export type AlertProps = {
   headline?: string;
@@ -58,7 +59,7 @@ export function AlertInfo(props: AlertProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', flexDirection: 'row', gap: 12, padding: 16, borderRadius: 8 },
+  box: { width: '100%', flexDirection: 'row', gap: Spacing.s, padding: Spacing.m, borderRadius: Radius.s },
   hidden: { opacity: 0 },
-  texts: { flex: 1, gap: 4 },
+  texts: { flex: 1, gap: Spacing.xxs },
 });

@@ -8,6 +8,7 @@ import { ArrowLeftIcon } from '@/ui/icons';
 
 import { Show } from './Show';
 import { TextHeadingH3 } from './Typography';
+import { Spacing } from './tokens';
 
 export type BackHeaderProps = {
   text?: string;
@@ -41,6 +42,6 @@ export function BackHeader({ text, icon, disableClose = false }: BackHeaderProps
 
 const styles = StyleSheet.create({
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center' },
-  link: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 12 },
+  link: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: Spacing.s },
   text: { flexShrink: 1 },
 });

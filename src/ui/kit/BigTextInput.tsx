@@ -10,6 +10,7 @@ import { IconButton } from './IconButton';
 import { Show } from './Show';
 import { TextInputLabel } from './TextInputLabel';
 import { lightShadow } from './kitLook';
+import { Radius, Spacing } from './tokens';
 
 export type BigTextInputProps = {
   label?: string;
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   box: {
     backgroundColor: Color.white,
-    borderRadius: 8,
+    borderRadius: Radius.s,
     borderWidth: 1,
     justifyContent: 'center',
     ...lightShadow,
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     fontFamily: 'Dax',
     fontSize: 20,
     color: Color.grey[700],
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.m,
     paddingVertical: 12,
   },
   afterStart: { paddingLeft: 52 },

@@ -4,7 +4,7 @@ import { Pressable } from './Pressable';
 
 import { Color } from './Color';
 import { TextParagraphMediumM, TextParagraphRegularM } from './Typography';
-import { pressedOpacity } from './kitLook';
+import { Opacity, Radius, Spacing } from './tokens';
 
 export type BigYellowButtonProps = {
   children?: React.ReactNode;
@@ -57,12 +57,12 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     minHeight: 60,
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: Radius.s,
+    paddingHorizontal: Spacing.m,
     paddingVertical: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: pressedOpacity },
+  pressed: { opacity: Opacity.pressed },
   label: { textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Color } from './Color';
 import { Show } from './Show';
 import { SmallButton } from './SmallButton';
 import { lightShadow } from './kitLook';
+import { Radius, Spacing } from './tokens';
 
 export type BottomButtonBarProps = {
   textLeft?: string;
@@ -63,12 +64,12 @@ const styles = StyleSheet.create({
     minHeight: 72,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    paddingHorizontal: 24,
+    gap: Spacing.m,
+    paddingHorizontal: Spacing.l,
     paddingVertical: 14,
     backgroundColor: Color.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
+    borderTopLeftRadius: Radius.m,
+    borderTopRightRadius: Radius.m,
     ...lightShadow,
   },
   half: { flexBasis: 0 },

@@ -7,6 +7,7 @@ import { CheckboxIcon, CheckboxSelectedIcon, RadioButtonIcon, RadioButtonSelecte
 import { Color } from './Color';
 import { Show } from './Show';
 import { TextParagraphMediumS, TextParagraphRegularS } from './Typography';
+import { Spacing } from './tokens';
 
 export type CheckboxProps = {
   text: string;
@@ -53,7 +54,7 @@ export function Checkbox({ text, checked, onPress, mode = 'radio', style, marked
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8, minHeight: 40 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.s, paddingVertical: 8, minHeight: 40 },
   mark: { minWidth: 24, alignItems: 'center' },
   text: { flexShrink: 1 },
   marked: { color: Color.primary[500] },

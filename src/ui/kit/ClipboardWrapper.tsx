@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppText } from '@/i18n/useAppText';
 import { Pressable } from './Pressable';
+import { Opacity } from './tokens';
 
 export type ClipboardWrapperProps = {
   clipboardText: string;
@@ -31,5 +32,5 @@ export function ClipboardWrapper({ clipboardText, children }: ClipboardWrapperPr
 const styles = StyleSheet.create({
   area: { alignItems: 'center' },
   // Half opacity while pressed; no notice confirms the copy.
-  pressed: { opacity: 0.5 },
+  pressed: { opacity: Opacity.pressedField },
 });

@@ -11,6 +11,7 @@ import { Show } from './Show';
 import { TextInputLabel } from './TextInputLabel';
 import { TextParagraphRegularL } from './Typography';
 import { lightShadow } from './kitLook';
+import { Opacity, Radius, Spacing } from './tokens';
 
 export type DateInputMode = 'date' | 'time' | 'datetime';
 
@@ -88,16 +89,16 @@ const styles = StyleSheet.create({
     minHeight: 60,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 16,
+    gap: Spacing.xs,
+    paddingHorizontal: Spacing.m,
     backgroundColor: Color.white,
-    borderRadius: 8,
+    borderRadius: Radius.s,
     borderWidth: 1,
     borderColor: Color.primary[500],
     ...lightShadow,
   },
   reversed: { flexDirection: 'row-reverse' },
-  pressed: { opacity: 0.5 },
+  pressed: { opacity: Opacity.pressedField },
   text: { flex: 1 },
-  icons: { flexDirection: 'row', gap: 4 },
+  icons: { flexDirection: 'row', gap: Spacing.xxs },
 });

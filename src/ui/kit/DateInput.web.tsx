@@ -12,6 +12,7 @@ import { IconButton } from './IconButton';
 import { Show } from './Show';
 import { TextInputLabel } from './TextInputLabel';
 import { lightShadow } from './kitLook';
+import { Opacity, Radius, Spacing } from './tokens';
 
 export type { DateInputProps } from './DateField';
 
@@ -43,7 +44,7 @@ const inputStyle: React.CSSProperties = {
   color: Color.grey[700],
   backgroundColor: Color.white,
   border: `1px solid ${Color.primary[500]}`,
-  borderRadius: 8,
+  borderRadius: Radius.s,
   padding: '12px 16px',
   accentColor: Color.primary[500],
 };
@@ -131,16 +132,16 @@ export function DateInput(props: DateInputProps) {
 
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.backgroundGrey },
-  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: Spacing.l },
   card: {
     maxWidth: '100%',
     backgroundColor: Color.white,
-    borderRadius: 16,
-    padding: 24,
-    gap: 16,
+    borderRadius: Radius.m,
+    padding: Spacing.l,
+    gap: Spacing.m,
     ...lightShadow,
   },
-  inputs: { gap: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  unavailable: { opacity: 0.3 },
+  inputs: { gap: Spacing.s },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.xs },
+  unavailable: { opacity: Opacity.disabled },
 });

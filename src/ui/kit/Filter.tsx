@@ -7,6 +7,7 @@ import { Color } from './Color';
 import { Show } from './Show';
 import { TextButton } from './TextButton';
 import type { FilterGroup, FilterValue, GroupMultipleFilterGroup } from './filterTypes';
+import { Spacing } from './tokens';
 
 export type FilterProps = {
   data: FilterGroup[];
@@ -117,7 +118,7 @@ export function Filter({ data, openIndex, modalViewMarginTop = 0, style }: Filte
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.xs },
   divider: { height: 1, backgroundColor: Color.grey[100], marginVertical: 4 },
-  groupRow: { backgroundColor: Color.grey[50], paddingHorizontal: 8, borderRadius: 4 },
+  groupRow: { backgroundColor: Color.grey[50], paddingHorizontal: Spacing.xs, borderRadius: 4 },
 });

@@ -10,6 +10,7 @@ import { Filter } from './Filter';
 import { FilterHeader } from './FilterHeader';
 import type { FilterGroup, OpenCloseIcon } from './filterTypes';
 import { lightShadow } from './kitLook';
+import { Radius, Spacing } from './tokens';
 
 export type FilterDialogProps = {
   showDialog: boolean;
@@ -24,7 +25,7 @@ export type FilterDialogProps = {
 };
 
 // The card's own top space: with the panel 32 above the screen's header, its header copy lies over it.
-const cardTop = 32;
+const cardTop = Spacing.xl;
 
 /** The drop-down panel of the filter kit; choosing values never closes it. */
 export function FilterDialog({
@@ -33,7 +34,7 @@ export function FilterDialog({
   openIndex,
   closeDialog,
   setOpenIndex,
-  padding = 32,
+  padding = Spacing.xl,
   openCloseIcon,
   modalViewMarginTop = 0,
 }: FilterDialogProps) {
@@ -74,11 +75,11 @@ const styles = StyleSheet.create({
   panel: { position: 'absolute', left: 0, right: 0 },
   card: {
     backgroundColor: Color.white,
-    borderRadius: 16,
+    borderRadius: Radius.m,
     paddingTop: cardTop,
-    paddingBottom: 16,
-    paddingHorizontal: 16,
-    marginHorizontal: -16,
+    paddingBottom: Spacing.m,
+    paddingHorizontal: Spacing.m,
+    marginHorizontal: -Spacing.m,
     ...lightShadow,
   },
   divider: { height: 1, backgroundColor: Color.grey[100], marginVertical: 8 },

@@ -17,6 +17,7 @@ import { IconButton } from './IconButton';
 import { Show } from './Show';
 import { TextParagraphMediumM, TextParagraphRegularM } from './Typography';
 import type { OpenCloseIcon } from './filterTypes';
+import { Opacity, Spacing } from './tokens';
 
 export type FilterHeaderItemProps = {
   text: string;
@@ -91,10 +92,10 @@ export function FilterHeader({ list, style, openCloseIcon, setRef }: FilterHeade
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  items: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  items: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.xs },
   // 44 drawn, 48 to press: the extra padding is taken back by a negative margin.
-  item: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, marginVertical: -2, flexShrink: 1 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingVertical: 10, marginVertical: -2, flexShrink: 1 },
   // The 24 wide filter icon gets a 48 target from padding that a negative margin takes back.
   iconTarget: { paddingHorizontal: 12, marginHorizontal: -12, paddingVertical: 12, marginVertical: -4 },
-  pressed: { opacity: 0.5 },
+  pressed: { opacity: Opacity.pressedField },
 });

@@ -4,6 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { FilterDialog } from './FilterDialog';
 import { FilterHeader } from './FilterHeader';
 import type { FilterGroup, OpenCloseIcon } from './filterTypes';
+import { Spacing } from './tokens';
 
 export type FilterWrapperProps = {
   data: FilterGroup[];
@@ -14,9 +15,9 @@ export type FilterWrapperProps = {
 };
 
 // The panel starts this far above the screen's header, so that its own header copy lies over it.
-export const panelAboveHeader = 32;
+export const panelAboveHeader = Spacing.xl;
 
-export function FilterWrapper({ data, filterStyle, padding = 32, openCloseIcon }: FilterWrapperProps) {
+export function FilterWrapper({ data, filterStyle, padding = Spacing.xl, openCloseIcon }: FilterWrapperProps) {
   const [open, setOpen] = useState(false);
   const [openIndex, setOpenIndex] = useState(0);
   const [panelTop, setPanelTop] = useState(0);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from './Pressable';
+import { Opacity, Radius, Spacing } from './tokens';
 
-import { pressedOpacity } from './kitLook';
 
 export type IconButtonProps = {
   children?: React.ReactNode;
@@ -14,7 +14,7 @@ export type IconButtonProps = {
   expanded?: boolean;
 };
 
-export function IconButton({ children, onPress, padding = 16, accessibilityLabel, expanded }: IconButtonProps) {
+export function IconButton({ children, onPress, padding = Spacing.m, accessibilityLabel, expanded }: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -32,6 +32,6 @@ export function IconButton({ children, onPress, padding = 16, accessibilityLabel
 const room = (padding: number) => Math.max(0, (48 - 24 - 2 * padding) / 2);
 
 const styles = StyleSheet.create({
-  button: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: pressedOpacity },
+  button: { borderRadius: Radius.round, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: Opacity.pressed },
 });

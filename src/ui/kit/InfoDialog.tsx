@@ -6,6 +6,7 @@ import { BigYellowButton } from './BigYellowButton';
 import { Color } from './Color';
 import { TextHeadingH2, TextParagraphRegularS } from './Typography';
 import { dialogBackdrop, lightShadow } from './kitLook';
+import { Radius, Spacing } from './tokens';
 
 export type InfoDialogProps = {
   icon?: React.ReactNode;
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     alignItems: 'center',
-    gap: 16,
-    padding: 24,
-    borderRadius: 16,
+    gap: Spacing.m,
+    padding: Spacing.l,
+    borderRadius: Radius.m,
     backgroundColor: Color.white,
     ...lightShadow,
   },

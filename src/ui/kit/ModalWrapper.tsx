@@ -7,6 +7,7 @@ import { Color } from './Color';
 import { CustomKeyboardAvoidingView } from './CustomKeyboardAvoidingView';
 import { ScreenView, type Edge } from './ScreenView';
 import { Show } from './Show';
+import { Spacing } from './tokens';
 
 export type ModalWrapperProps = {
   children?: React.ReactNode;
@@ -83,10 +84,10 @@ export function ModalWrapper({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, paddingTop: 32 },
-  header: { paddingHorizontal: 32 },
+  frame: { flex: 1, paddingTop: Spacing.xl },
+  header: { paddingHorizontal: Spacing.xl },
   body: { flex: 1 },
-  sides: { paddingHorizontal: 32 },
+  sides: { paddingHorizontal: Spacing.xl },
   roomAboveBar: { paddingBottom: 70 },
   strip: { backgroundColor: Color.white },
 });

@@ -4,7 +4,8 @@ import { Pressable } from './Pressable';
 
 import { Color } from './Color';
 import { TextParagraphMediumM } from './Typography';
-import { lightShadow, pressedOpacity } from './kitLook';
+import { lightShadow } from './kitLook';
+import { Opacity, Radius, Spacing } from './tokens';
 
 export type SmallButtonProps = {
   children?: React.ReactNode;
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
   button: {
     flexGrow: 1,
     minHeight: 44,
-    borderRadius: 8,
+    borderRadius: Radius.s,
     borderWidth: 2,
-    paddingHorizontal: 12,
+    paddingHorizontal: Spacing.s,
     paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   outlined: { backgroundColor: Color.white, borderColor: Color.primary[500] },
   contained: { backgroundColor: Color.primary[300], borderColor: Color.primary[300] },
   label: { textAlign: 'center', lineHeight: undefined },
-  pressed: { opacity: pressedOpacity },
-  disabled: { opacity: 0.3 },
+  pressed: { opacity: Opacity.pressed },
+  disabled: { opacity: Opacity.disabled },
 });

@@ -6,6 +6,7 @@ import { StatusApprovedIcon, StatusDeclinedIcon, StatusPendingIcon } from '@/ui/
 
 import { Color } from './Color';
 import { TextParagraphMediumXS, TextParagraphRegularXS } from './Typography';
+import { Radius, Spacing } from './tokens';
 
 type BadgeLook = {
   background: string;
@@ -112,10 +113,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: 4,
-    borderRadius: 999,
+    gap: Spacing.xxs,
+    borderRadius: Radius.round,
   },
   // Minimum heights, so larger system fonts grow the pill instead of clipping the text.
-  small: { minHeight: 28, paddingHorizontal: 12 },
-  large: { minHeight: 38, paddingHorizontal: 16 },
+  small: { minHeight: 28, paddingHorizontal: Spacing.s },
+  large: { minHeight: 38, paddingHorizontal: Spacing.m },
 });

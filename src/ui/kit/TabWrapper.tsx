@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScrollWhenTall } from './ScrollWhenTall';
 import { Show } from './Show';
 import { TextHeadingH1 } from './Typography';
+import { Spacing } from './tokens';
 
 export type TabWrapperProps = {
   headerText: string;
@@ -32,13 +33,13 @@ export function TabWrapper({ headerText, headerIconButton, showHeaderIcon = true
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: 32 },
+  column: { flex: 1, paddingHorizontal: Spacing.xl },
   // The area reaches over the column's padding, so that the button's edge and badge are not clipped.
-  headerArea: { marginHorizontal: -32 },
-  headerContent: { paddingHorizontal: 32 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, gap: 8 },
+  headerArea: { marginHorizontal: -Spacing.xl },
+  headerContent: { paddingHorizontal: Spacing.xl },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, gap: Spacing.xs },
   // In a narrow (or zoomed) window the buttons go below a title that no longer fits beside them.
   wrap: { flexWrap: 'wrap', alignContent: 'center' },
   title: { flexShrink: 1, lineHeight: undefined },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -16 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -Spacing.m },
 });

@@ -4,7 +4,7 @@ import { Pressable } from './Pressable';
 
 import { Color } from './Color';
 import { TextParagraphMediumXS, TextParagraphRegularM } from './Typography';
-import { pressedOpacity } from './kitLook';
+import { Opacity } from './tokens';
 
 export type TextButtonProps = {
   text: string;
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   targetM: { paddingVertical: 10, marginVertical: -10 },
   targetXS: { paddingVertical: 14, marginVertical: -14 },
   text: { color: Color.primary[900] },
-  pressed: { opacity: pressedOpacity },
+  pressed: { opacity: Opacity.pressed },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Color } from './Color';
 import { TextParagraphRegularXS } from './Typography';
+import { Spacing } from './tokens';
 
 export type TextInputLabelProps = { label?: string; nativeID?: string };
 
@@ -16,5 +17,5 @@ export function TextInputLabel({ label, nativeID }: TextInputLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { color: Color.grey[500], marginBottom: 4 },
+  label: { color: Color.grey[500], marginBottom: Spacing.xxs },
 });

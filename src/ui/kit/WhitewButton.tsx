@@ -5,6 +5,7 @@ import { Pressable } from './Pressable';
 import { Color } from './Color';
 import { TextParagraphMediumM } from './Typography';
 import { lightShadow } from './kitLook';
+import { Radius, Spacing } from './tokens';
 
 export type WhitewButtonProps = {
   children?: React.ReactNode;
@@ -34,8 +35,8 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     minHeight: 44,
-    borderRadius: 8,
-    paddingHorizontal: 16,
+    borderRadius: Radius.s,
+    paddingHorizontal: Spacing.m,
     paddingVertical: 6,
     alignItems: 'center',
     justifyContent: 'center',

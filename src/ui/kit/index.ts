@@ -1,6 +1,7 @@
 // What screens use everywhere, light enough for the start. The heavy parts have an entry of their own:
 // '@/ui/kit/list', '@/ui/kit/clipboard' and '@/ui/kit/dates'.
 export * from './Color';
+export * from './tokens';
 export * from './Typography';
 export * from './StatusBadge';
 export * from './Show';

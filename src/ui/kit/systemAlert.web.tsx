@@ -6,6 +6,7 @@ import { TextButton } from './TextButton';
 import { TextHeadingH3, TextParagraphRegularS } from './Typography';
 import { dialogBackdrop, lightShadow } from './kitLook';
 import type { SystemAlertButton } from './systemAlert';
+import { Radius, Spacing } from './tokens';
 
 export type { SystemAlertButton } from './systemAlert';
 
@@ -74,13 +75,13 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 400,
-    gap: 12,
-    padding: 24,
-    borderRadius: 8,
+    gap: Spacing.s,
+    padding: Spacing.l,
+    borderRadius: Radius.s,
     backgroundColor: Color.white,
     ...lightShadow,
   },
   message: { color: Color.grey[500] },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 24, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: Spacing.l, marginTop: 8 },
   destructive: { color: Color.error[500] },
 });
