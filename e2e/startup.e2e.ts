@@ -59,11 +59,13 @@ test('a signed-in user with neither role is logged out', async ({ app, page }) =
   await expect.poll(async () => (await app.log()).some((entry) => entry.path === '/api/v1/auth/logout')).toBe(true);
 });
 
-test('a required version above the installed one opens the forced update', async ({ app, control, page }) => {
+test('a required version above the installed one opens the forced update, and no home read leaves', async ({ app, control, page }) => {
   await control.setAppVersion('99.0.0');
   await app.storeSessionOf('employee@demo.test');
   await app.open('/');
   await expect(page).toHaveURL(/\/other\/forceupdate$/);
+  await page.waitForLoadState('networkidle');
+  expect((await app.log()).map((entry) => entry.path)).not.toContain(CALENDAR_PATH);
 });
 
 for (const [required, screen, name] of [
@@ -115,6 +117,17 @@ test('a required-version read that hangs gives way to the retry screen, whose Tr
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
   await expect(unreachable).toBeHidden();
+});
+
+test('a required-version read still on its way when the retry screen shows is let finish and starts the app', async ({ app, control, page }) => {
+  await control.delay({ path: '/-/appversion', ms: 2500 });
+  await page.clock.install();
+  await app.open('/');
+  await expect.poll(() => versionReads(app.log)).toBe(1);
+  await page.clock.fastForward('00:11');
+  await expect(page.getByText('The server cannot be reached')).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  expect(await versionReads(app.log)).toBe(1);
 });
 
 test('while the server stays down the retry screen stays on screen through a retry', async ({ app, control, page }) => {

@@ -6,7 +6,7 @@ export const APPVERSION_KEY = 'appversion';
 export const APPVERSION_PATH = '/-/appversion';
 
 export async function fetchAppVersion({ signal }: { signal?: AbortSignal } = {}): Promise<string> {
-  // No time-out; a retry from the unreachable-server screen ends a request that hangs.
+  // No time-out: a read that hangs may still answer; the unreachable-server screen sends others beside it.
   const answer = await apiClient.get<string>(APPVERSION_PATH, { noAuthHeaders: true, signal, fits: isVersionText });
   return answer.data.trim();
 }
@@ -21,4 +21,7 @@ export const appVersionQuery = {
   queryFn: fetchAppVersion,
   staleTime: Infinity,
   gcTime: Infinity,
+  // The read started before the screens; a screen that mounts after it failed does not send it
+  // again (the unreachable-server screen retries).
+  retryOnMount: false,
 } as const;

@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { queryCache } from '@/core/queryCache';
 import { useAppText } from '@/i18n/useAppText';
-import { APPVERSION_KEY } from '@/operations/appVersion';
+import { APPVERSION_KEY, fetchAppVersion } from '@/operations/appVersion';
 import { Color, Pressable } from '@/ui/kit';
 
 import { hideSplash } from './useAuthGuard';
 import { useGetAppVersion } from './useGetAppVersion';
 
+/** Reads that fail quickly are started at most this often. */
 const RETRY_EVERY_MS = 5000;
 /** Requests have no time-out; past this wait a start that has not decided counts as unreachable. */
 export const STARTUP_PATIENCE_MS = 10000;
@@ -31,15 +32,43 @@ export function StartupUnreachable({ guardDone }: { guardDone: boolean }) {
   if (!shown && !guardDone && (version.isError || waitedTooLong)) setShown(true);
   const visible = shown && !guardDone;
 
-  const { refetch } = version;
+  // The first read left as the app loaded, about when this mounted.
+  const lastStart = useRef(0);
   useEffect(() => {
-    if (!visible) return;
-    void hideSplash();
-    // A read still hanging now is given up, so that "Try again" starts a fresh one.
-    void queryCache.cancelQueries({ queryKey: [APPVERSION_KEY] });
-    const timer = setInterval(() => void refetch(), RETRY_EVERY_MS);
-    return () => clearInterval(timer);
-  }, [visible, refetch]);
+    lastStart.current = Date.now();
+  }, []);
+  const { refetch, isError, isFetching } = version;
+  useEffect(() => {
+    if (visible) void hideSplash();
+  }, [visible]);
+  // A read still on its way may yet answer and is left to finish; a failed one is tried again at
+  // once, but a server that refuses at once is not asked more than every few seconds.
+  useEffect(() => {
+    if (!visible || !isError || isFetching) return;
+    const wait = Math.max(0, lastStart.current + RETRY_EVERY_MS - Date.now());
+    const timer = setTimeout(() => {
+      lastStart.current = Date.now();
+      void refetch();
+    }, wait);
+    return () => clearTimeout(timer);
+  }, [visible, isError, isFetching, refetch]);
+
+  // "Try again" beside a read that hangs sends a fresh one; whichever answers first starts the app.
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    lastStart.current = Date.now();
+    if (!isFetching) {
+      void refetch();
+      return;
+    }
+    setRetrying(true);
+    fetchAppVersion()
+      .then((required) => queryCache.setQueryData([APPVERSION_KEY], required))
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  };
+  // A retry after a failure is under way; the first read, maybe hanging, does not hold the button.
+  const busy = retrying || (isFetching && isError);
 
   if (!visible) return null;
   return (
@@ -49,11 +78,12 @@ export function StartupUnreachable({ guardDone }: { guardDone: boolean }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text('startup.unreachable.retry')}
-        disabled={version.isFetching}
-        onPress={() => void refetch()}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={retry}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>{version.isFetching ? text('startup.unreachable.retrying') : text('startup.unreachable.retry')}</Text>
+        <Text style={styles.buttonText}>{busy ? text('startup.unreachable.retrying') : text('startup.unreachable.retry')}</Text>
       </Pressable>
     </View>
   );

@@ -4,9 +4,10 @@ import { useEffect, useRef } from 'react';
 import { authStore, startLogout, useAuthStore } from '@/core/authStore';
 import { navigation } from '@/core/navigation';
 import { isClient, isEmployee } from '@/core/roles';
-import type { RoutePath } from '@/core/routes';
+import { Routes, type RoutePath } from '@/core/routes';
 
 import { getInstalledVersion } from './installedVersion';
+import { startHomeReads } from './signedInStart';
 import { decideStart } from './startDecision';
 import { useGetAppVersion } from './useGetAppVersion';
 
@@ -32,6 +33,7 @@ export function runStartDecision(requiredVersion: string, pushRoute: PushRoute, 
     navigation.replace(decision.path);
   } else if (decision.kind === 'push') {
     const [start, ...rest] = decision.paths;
+    if (first && start !== Routes.AUTH.LOGIN) startHomeReads();
     if (first) navigation.resetTo(start);
     else navigation.push(start);
     rest.forEach((path) => navigation.push(path));

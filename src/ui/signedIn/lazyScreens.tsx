@@ -8,6 +8,8 @@ import type { SignedInScreen } from './screens';
 // Nothing is read ahead either: running the screens' modules at start would hold up the first screen.
 export const preloadSignedInScreens = (): Promise<typeof import('./screens') | null> => Promise.resolve(null);
 
+export const signedInScreensIfLoaded = (): typeof import('./screens') | null => null;
+
 export function signedInScreen(name: SignedInScreen): ComponentType {
   return function SignedInScreen() {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the modules on first use only

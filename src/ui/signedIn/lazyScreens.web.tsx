@@ -24,6 +24,9 @@ export const preloadSignedInScreens = (): Promise<Screens | null> =>
     return null;
   });
 
+/** The signed-in screens' code if it is already there. */
+export const signedInScreensIfLoaded = (): Screens | null => loaded;
+
 function Loading() {
   return (
     <View style={styles.loading}>
