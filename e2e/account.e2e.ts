@@ -52,6 +52,16 @@ test('a password reset request shows "Check your inbox" and "Ok" returns to the 
   expect(request?.body).toEqual({ username: 'someone@demo.test' });
 });
 
+test('a reset address with a blank at its end is refused as "Email is not valid" and nothing is sent', async ({ app, page }) => {
+  await app.open('/');
+  await page.getByRole('button', { name: 'Did you forget your password?' }).click();
+  await page.getByLabel('Email').last().fill('someone@demo.test ');
+  await page.getByRole('button', { name: 'Send Mail' }).click();
+  await expect(page.getByText('Email is not valid')).toBeVisible();
+  expect(await page.getByLabel('Email').last().inputValue()).toBe('someone@demo.test ');
+  expect((await app.log()).map((entry) => entry.path)).not.toContain('/api/v1/auth/forgot-password');
+});
+
 test('a changed password works at the next sign-in and the old one no longer does', async ({ app, page }) => {
   await app.storeSessionOf('employee@demo.test');
   await app.open('/');

@@ -5,6 +5,7 @@ import { Pressable } from './Pressable';
 import { useAppText } from '@/i18n/useAppText';
 import { EyeClosedIcon, EyeOpenIcon } from '@/ui/icons';
 
+import { EMAIL_KEYBOARD } from './emailKeyboard';
 import { Color } from './Color';
 import { IconButton } from './IconButton';
 import { Show } from './Show';
@@ -35,7 +36,7 @@ export function keyboardFor(
   keyboardType?: KeyboardTypeOptions,
 ): KeyboardTypeOptions {
   if (keyboardType) return keyboardType;
-  if (textContentType === 'username') return 'email-address';
+  if (textContentType === 'username') return EMAIL_KEYBOARD;
   if (textContentType === 'telephoneNumber') return 'phone-pad';
   return 'default';
 }
