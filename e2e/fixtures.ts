@@ -60,7 +60,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
-async function routeApiToServer(page: Page, serverUrl: string): Promise<void> {
+export async function routeApiToServer(page: Page, serverUrl: string): Promise<void> {
   if (serverUrl === BUILD_API_BASE_URL) return;
   await page.route(`${BUILD_API_BASE_URL}/**`, (route) => {
     const url = route.request().url().replace(BUILD_API_BASE_URL, serverUrl);

@@ -8,6 +8,7 @@ import { beginSessionEnd, finishSessionEnd, runRefreshExclusive, sessionEnding, 
 import { Routes } from './routes';
 import { secureStorage } from './secureStorage';
 import { dropSessionData } from './sessionEnd';
+import { followOtherTabs, guardedSessionStorage } from './sharedSession';
 import type { Credentials, UserInfo } from './types';
 import { isRecord } from './values';
 
@@ -97,6 +98,14 @@ async function startupRefresh(refreshToken: string): Promise<boolean> {
   return true;
 }
 
+const sessionOf = (persisted: unknown): PersistedSession => {
+  const stored = (persisted ?? {}) as Partial<PersistedSession>;
+  return {
+    credentials: isRecord(stored.credentials) ? (stored.credentials as Credentials) : null,
+    userinfo: isRecord(stored.userinfo) ? (stored.userinfo as UserInfo) : null,
+  };
+};
+
 export const authStore = createStore<AuthState>()(
   persist(
     (set, get) => ({
@@ -113,16 +122,9 @@ export const authStore = createStore<AuthState>()(
     {
       name: AUTH_STORAGE_KEY,
       version: 1,
-      storage: createJSONStorage(() => secureStorage),
+      storage: createJSONStorage(() => guardedSessionStorage(secureStorage)),
       partialize: (state): PersistedSession => ({ credentials: state.credentials, userinfo: state.userinfo }),
-      merge: (persisted, current) => {
-        const stored = (persisted ?? {}) as Partial<PersistedSession>;
-        return {
-          ...current,
-          credentials: isRecord(stored.credentials) ? (stored.credentials as Credentials) : null,
-          userinfo: isRecord(stored.userinfo) ? (stored.userinfo as UserInfo) : null,
-        };
-      },
+      merge: (persisted, current) => ({ ...current, ...sessionOf(persisted) }),
       // Unreadable or unparsable storage counts as restored and signed out; the next change overwrites it.
       onRehydrateStorage: () => (state) => {
         const refreshToken = state?.credentials?.refresh_token;
@@ -134,6 +136,15 @@ export const authStore = createStore<AuthState>()(
     },
   ),
 );
+
+followOtherTabs(AUTH_STORAGE_KEY, {
+  refreshToken: () => authStore.getState().credentials?.refresh_token,
+  adopt: (stored) => {
+    const session = sessionOf(stored);
+    if (session.credentials) authStore.setState(session);
+  },
+  signOut: startLogout,
+});
 
 /** The same store for screens: redraws when the selected value changes. */
 export function useAuthStore<T>(selector: (state: AuthState) => T): T {
