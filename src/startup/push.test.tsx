@@ -1,8 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Slot, router } from 'expo-router';
+import { renderRouter, screen } from 'expo-router/testing-library';
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
-import { Alert } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { authStore } from '@/core/authStore';
 import { queryCache } from '@/core/queryCache';
@@ -17,6 +19,7 @@ import {
 } from '@/operations/notifications';
 
 import { useFCMNotification, usePushTokenPermission } from './push';
+import { RootLayoutNav } from './RootLayoutNav';
 
 // The push service exists only on the phone: its module is replaced by listeners the test can fire,
 // and by the last tap that the platform keeps for the whole process until it is cleared.
@@ -141,6 +144,49 @@ describe('the push route', () => {
     expect(running.result.current).toEqual({ path: '/dashboard/modal/notifications' });
     running.unmount();
     expect(renderHook(() => useFCMNotification()).result.current).toBeNull();
+  });
+});
+
+describe('a message that brings the running app to the front', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const landing = (path: string) =>
+    function Landing() {
+      return <Text>{`Landed on ${path}`}</Text>;
+    };
+  // The root as the app has it: the push listeners, then the guard's frame around the routes.
+  function Root() {
+    const pushRoute = useFCMNotification();
+    return <RootLayoutNav pushRoute={pushRoute} fontsReady />;
+  }
+
+  it("makes the guard decide again: the employee home, and the notifications above it", async () => {
+    await signIn(server(), 'employee@demo.test');
+    queryCache.setQueryData(['appversion'], '1.0.0');
+    const shown = renderRouter(
+      {
+        _layout: Root,
+        index: () => null,
+        '(app)/_layout': () => <Slot />,
+        '(app)/auth/login': landing('/auth/login'),
+        '(app)/dashboard/employee/home': landing('/dashboard/employee/home'),
+        '(app)/dashboard/modal/notifications': landing('/dashboard/modal/notifications'),
+      },
+      { initialUrl: '/', wrapper },
+    );
+    expect(await screen.findByText('Landed on /dashboard/employee/home')).toBeTruthy();
+    expect(shown.getPathname()).toBe('/dashboard/employee/home');
+
+    await tap('while-running');
+
+    expect(await screen.findByText('Landed on /dashboard/modal/notifications')).toBeTruthy();
+    expect(shown.getPathname()).toBe('/dashboard/modal/notifications');
+    // Below the notifications the home pushed again, then the first one.
+    act(() => router.back());
+    expect(shown.getPathname()).toBe('/dashboard/employee/home');
+    act(() => router.back());
+    expect(shown.getPathname()).toBe('/dashboard/employee/home');
+    expect(router.canGoBack()).toBe(false);
   });
 });
 
