@@ -14,6 +14,7 @@ import { loadConfig, type ServerConfig } from './config';
 import { registerControlHooks, registerControlRoutes } from './control';
 import { registerDocumentRoutes } from './documents';
 import { registerNotificationRoutes } from './notifications';
+import { decodedPathOf, isControlRequest } from './paths';
 import { registerPushRoutes } from './push';
 import { registerReportingRoutes } from './reporting';
 import { registerVacationRoutes } from './vacations';
@@ -53,15 +54,7 @@ const PAGE_SECURITY_POLICY = [
 ].join('; ');
 
 /** "/.env", "/.git/config", "/a/.hidden": never served, never answered with the app's page. */
-function hasDotSegment(urlPath: string): boolean {
-  let decoded = urlPath;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    // a malformed escape is judged as written
-  }
-  return decoded.split('/').some((segment) => segment.startsWith('.'));
-}
+const hasDotSegment = (decodedPath: string) => decodedPath.split('/').some((segment) => segment.startsWith('.'));
 
 const PRIVACY_PAGE = `<!doctype html>
 <html lang="en">
@@ -114,7 +107,7 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
     // The control interface answers no cross-origin request: no web page may drive it.
     hook: 'onRequest',
     delegator: (request, callback) => {
-      const controlled = (request.url ?? '').startsWith('/__control/');
+      const controlled = isControlRequest(request);
       callback(null, { origin: controlled ? false : config.corsOrigins.includes('*') ? true : config.corsOrigins });
     },
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
@@ -150,8 +143,9 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
 
   app.setNotFoundHandler((request, reply) => {
     const urlPath = request.url.split('?')[0];
+    const decoded = decodedPathOf(request.url);
     const isPage = request.method === 'GET' || request.method === 'HEAD';
-    const appRoute = !RESERVED_PREFIXES.some((prefix) => urlPath.startsWith(prefix)) && !hasDotSegment(urlPath);
+    const appRoute = !RESERVED_PREFIXES.some((prefix) => decoded.startsWith(prefix)) && !hasDotSegment(decoded);
     if (staticRoot && isPage && appRoute) {
       // Client-side routes (a reload on /dashboard/employee/home) get the app's page.
       return reply.type('text/html; charset=utf-8').sendFile('index.html');

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createServer } from './app';
+import { CONTROL_HEADER } from './control';
 import { httpRequest, jsonRequest, REDACTED, redactedToken, startTestServer, type TestServer } from './testing';
 
 let server: TestServer;
@@ -171,6 +172,18 @@ describe('who may use the control interface', () => {
     expect((await server.control.log()).length).toBe(0);
   });
 
+  it.each(['/%5F%5Fcontrol/session', '/%5f%5fcontrol/session', '/_%5Fcontrol/session', '/__%63ontrol/session'])(
+    'judges the decoded path, so %s gives no tokens without the header',
+    async (path) => {
+      const answer = await jsonRequest(`${server.url}${path}`, 'POST', { email: 'employee@demo.test' });
+      expect(answer.status).toBe(403);
+      expect(answer.text).not.toContain('access_token');
+      // With the header the same address is the control route, and is never logged as an API call.
+      expect((await jsonRequest(`${server.url}${path}`, 'POST', { email: 'employee@demo.test' }, { [CONTROL_HEADER]: '1' })).status).toBe(200);
+      expect(await server.control.log()).toEqual([]);
+    },
+  );
+
   it('answers no cross-origin preflight, whatever origins the API allows', async () => {
     const open = await startTestServer({ corsOrigins: ['*'] });
     try {
@@ -179,6 +192,11 @@ describe('who may use the control interface', () => {
         headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-control-request' },
       });
       expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      const encoded = await httpRequest(`${open.url}/%5F%5Fcontrol/session`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'x-control-request' },
+      });
+      expect(encoded.headers['access-control-allow-origin']).toBeUndefined();
       const api = await httpRequest(`${open.url}/api/v1/auth/userinfo`, {
         method: 'OPTIONS',
         headers: { Origin: 'http://127.0.0.1:5555', 'Access-Control-Request-Method': 'GET' },

@@ -7,10 +7,9 @@ import type { IncomingMessage } from 'node:http';
 import { findAccount, issueSession } from './auth';
 import { registerBuilderRoutes } from './builders';
 import { registerLargeDataRoutes } from './largeData';
+import { CONTROL_PREFIX, decodedPathOf, isControlRequest } from './paths';
 import type { FaultMode, LogEntry, ServerState } from './state';
 import { isRecord } from './values';
-
-const CONTROL_PREFIX = '/__control/';
 
 /**
  * Every control request carries this header. A web page cannot add it to a cross-origin request
@@ -43,12 +42,6 @@ function redactedBody(body: Record<string, unknown>): Record<string, unknown> {
   );
 }
 
-function pathOf(url: string): string {
-  const end = url.indexOf('?');
-  return end === -1 ? url : url.slice(0, end);
-}
-
-
 /** Static files and the app's page are not logged; API calls and anything but GET/HEAD are. */
 function isLogged(method: string, path: string): boolean {
   if (path.startsWith(CONTROL_PREFIX) || method === 'OPTIONS') return false;
@@ -72,8 +65,8 @@ export function registerControlHooks(app: FastifyInstance, state: ServerState, h
   const entries = new WeakMap<FastifyRequest, LogEntry>();
 
   app.addHook('onRequest', async (request) => {
-    const path = pathOf(request.url);
-    if (!isLogged(request.method, path)) return;
+    const path = decodedPathOf(request.url);
+    if (isControlRequest(request) || !isLogged(request.method, path)) return;
     const entry: LogEntry = {
       method: request.method,
       path,
@@ -87,10 +80,10 @@ export function registerControlHooks(app: FastifyInstance, state: ServerState, h
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const path = pathOf(request.url);
+    const path = decodedPathOf(request.url);
     const entry = entries.get(request);
     if (entry) entry.body = loggedBody(request);
-    if (path.startsWith(CONTROL_PREFIX) || request.method === 'OPTIONS') return;
+    if (isControlRequest(request) || request.method === 'OPTIONS') return;
 
     const delay = state.delays.find((rule) => matches(rule, request.method, path));
     if (delay) {
@@ -129,12 +122,12 @@ function readRule(body: unknown): { path: string; method?: string; count: number
   if (body.method !== undefined && typeof body.method !== 'string') return 'method must be a text';
   const count = body.count ?? 1;
   if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) return 'count must be a positive integer';
-  return { path: pathOf(body.path), method: body.method?.toUpperCase(), count };
+  return { path: decodedPathOf(body.path), method: body.method?.toUpperCase(), count };
 }
 
 export function registerControlRoutes(app: FastifyInstance, state: ServerState, hung: Set<IncomingMessage>): void {
   app.addHook('onRequest', async (request, reply) => {
-    if (!pathOf(request.url).startsWith(CONTROL_PREFIX) || request.headers[CONTROL_HEADER] === '1') return;
+    if (!isControlRequest(request) || request.headers[CONTROL_HEADER] === '1') return;
     return reply.code(403).send({ message: `Control requests carry the header ${CONTROL_HEADER}: 1` });
   });
 
