@@ -113,8 +113,9 @@ export async function buildApp(config: ServerConfig, state: ServerState = create
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
-  // Fields land on request.body, so handlers and the request log can read them.
-  await app.register(multipart, { attachFieldsToBody: true, limits: { fileSize: 20 * 1024 * 1024 } });
+  // Fields land on request.body, so handlers and the request log can read them. File names arrive as sent
+  // (not cut to their last part), so the upload can refuse a name that is a path.
+  await app.register(multipart, { attachFieldsToBody: true, preservePath: true, limits: { fileSize: 20 * 1024 * 1024 } });
 
   const hung = new Set<IncomingMessage>();
   if (config.controlEnabled) registerControlHooks(app, state, hung);

@@ -141,6 +141,20 @@ describe('wrong passwords in a row', () => {
     expect((await login('employee@demo.test', 'employee-demo')).status).toBe(200);
   });
 
+  it('counts per client address, so wrong passwords sent from elsewhere do not lock the owner out', async () => {
+    const from = (localAddress: string, password: string) =>
+      httpRequest(`${server.url}/api/v1/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ username: 'employee@demo.test', password }),
+        localAddress,
+      });
+    for (let i = 0; i < 5; i++) expect((await from('127.0.0.2', 'wrong-password')).status).toBe(401);
+    expect((await from('127.0.0.2', 'employee-demo')).status).toBe(429);
+    expect((await from('127.0.0.1', 'employee-demo')).status).toBe(200);
+    expect((await from('127.0.0.3', 'wrong-password')).status).toBe(401);
+  });
+
   it('treats an unknown address alike and starts counting again after a success', async () => {
     for (let i = 0; i < 5; i++) expect((await login('nobody@demo.test', 'employee-demo')).status).toBe(401);
     expect((await login('nobody@demo.test', 'employee-demo')).status).toBe(429);

@@ -120,8 +120,9 @@ export function registerAuthRoutes(app: FastifyInstance, state: ServerState): vo
     if (!isRecord(body) || typeof body.username !== 'string' || typeof body.password !== 'string') {
       return reply.code(400).send({ message: 'username and password are required' });
     }
-    // Keyed by the address as given, so unknown addresses are throttled alike and reveal nothing.
-    const key = body.username.trim().toLowerCase();
+    // Keyed by the address as given (unknown ones are throttled alike and reveal nothing) and by where the
+    // attempts come from, so wrong passwords sent from elsewhere cannot lock the account's owner out.
+    const key = `${body.username.trim().toLowerCase()} ${request.ip}`;
     if (!loginAllowed(state, key, reply)) return reply;
     const account = findAccount(state, body.username);
     if (!account || !verifyPassword(body.password, account.password)) {

@@ -146,6 +146,19 @@ describe('diary writes', () => {
     expect(now.find((n) => n.id === other.id)?.text).toBe(other.text);
   });
 
+  it('refuses a note of blanks only, new or edited, and keeps the diary as it was', async () => {
+    const { auth, userinfo } = await tokenOf('employee@demo.test');
+    const before = (await get(diaryPath(201), auth)).body as Note[];
+    const own = before.find((n) => n.author.id === userinfo.requestId)!;
+    for (const text of [' ', '  \n\t ']) {
+      expect((await jsonRequest(`${server.url}${diaryPath(201)}`, 'POST', { text }, auth)).status).toBe(400);
+      expect((await jsonRequest(`${server.url}${diaryPath(201)}/${own.id}`, 'PUT', { text }, auth)).status).toBe(400);
+    }
+    expect((await get(diaryPath(201), auth)).body).toEqual(before);
+    // Blanks around a real text are part of it.
+    expect((await jsonRequest(`${server.url}${diaryPath(201)}`, 'POST', { text: ' ok ' }, auth)).json<Note>().text).toBe(' ok ');
+  });
+
   it.each([
     ['POST without text', 'POST', '', {}, 400],
     ['POST with an empty text', 'POST', '', { text: '' }, 400],

@@ -58,7 +58,7 @@ function listParam(value: unknown): string[] {
 
 function noteText(body: unknown): string | undefined {
   const text = typeof body === 'object' && body !== null ? (body as { text?: unknown }).text : undefined;
-  return typeof text === 'string' && text.length > 0 && text.length <= MAX_NOTE_LENGTH ? text : undefined;
+  return typeof text === 'string' && text.trim() !== '' && text.length <= MAX_NOTE_LENGTH ? text : undefined;
 }
 
 const asAnswer = ({ clientId: _clientId, ...note }: DiaryNote) => note;
@@ -113,7 +113,7 @@ export function registerClientRoutes(app: FastifyInstance, state: ServerState): 
     const own = requireOwnClient(state, request, reply);
     if (!own) return reply;
     const text = noteText(request.body);
-    if (text === undefined) return reply.code(400).send({ message: `text must be a non-empty text of at most ${MAX_NOTE_LENGTH} characters` });
+    if (text === undefined) return reply.code(400).send({ message: `text must be a text with more than blanks, of at most ${MAX_NOTE_LENGTH} characters` });
     const author = state.data.employees.find((person) => person.id === own.account.personId);
     if (!author) return reply.code(403).send({ message: 'No person record for this account' });
     const note: DiaryNote = {
@@ -138,7 +138,7 @@ export function registerClientRoutes(app: FastifyInstance, state: ServerState): 
     // Colleagues may read a note but only its author may change it.
     if (note.author.id !== own.account.personId) return reply.code(403).send({ message: 'Only the author may edit a note' });
     const text = noteText(request.body);
-    if (text === undefined) return reply.code(400).send({ message: `text must be a non-empty text of at most ${MAX_NOTE_LENGTH} characters` });
+    if (text === undefined) return reply.code(400).send({ message: `text must be a text with more than blanks, of at most ${MAX_NOTE_LENGTH} characters` });
     note.text = text;
     note.updated = demoNow(state.data.today);
     return asAnswer(note);

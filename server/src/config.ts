@@ -53,6 +53,8 @@ export interface ServerConfig {
   /** Wrong passwords in a row for one address before it is refused for `loginLockSeconds`. */
   loginMaxFailures: number;
   loginLockSeconds: number;
+  /** How long a signed document address opens its document. */
+  signedUrlTtlSeconds: number;
   /** Address the server tells others to reach it at (signed document links); default its own bound address. */
   publicUrl?: string;
   requiredAppVersion: string;
@@ -124,6 +126,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     refreshTokenTtlSeconds: parseInteger('REFRESH_TOKEN_TTL_SECONDS', env.REFRESH_TOKEN_TTL_SECONDS, 30 * 86_400, 1),
     loginMaxFailures: parseInteger('LOGIN_MAX_FAILURES', env.LOGIN_MAX_FAILURES, 5, 1),
     loginLockSeconds: parseInteger('LOGIN_LOCK_SECONDS', env.LOGIN_LOCK_SECONDS, 60, 1),
+    signedUrlTtlSeconds: parseInteger('SIGNED_URL_TTL_SECONDS', env.SIGNED_URL_TTL_SECONDS, 60, 1),
     publicUrl: publicUrlOf(env.PUBLIC_URL),
     requiredAppVersion: nonEmpty(env.REQUIRED_APP_VERSION) ?? '1.0.0',
     controlEnabled: control === '1' || control === 'true',

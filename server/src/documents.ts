@@ -23,8 +23,14 @@ export function registerDocumentRoutes(app: FastifyInstance, state: ServerState)
 
 // Signed addresses let a browser without the bearer token open one document for a short while.
 const SIGNING_KEY = randomBytes(32);
-const SIGNED_LIFETIME_MS = 15 * 60_000;
 const MAX_NAME_LENGTH = 255;
+
+/** Why a file name cannot be taken: a NUL, a slash or ".." would make it a path where it is stored or saved. */
+function nameProblem(name: string): string | undefined {
+  if (name.trim() === '' || name.length > MAX_NAME_LENGTH) return `name must be a text of 1 to ${MAX_NAME_LENGTH} characters`;
+  if (name.includes('\0') || name.includes('/') || name.includes('..')) return 'name must not hold a NUL, "/" or ".."';
+  return undefined;
+}
 
 const signatureOf = (id: string, expires: number) =>
   createHmac('sha256', SIGNING_KEY).update(`${id}:${expires}`).digest('hex');
@@ -74,6 +80,8 @@ function registerUploadRoutes(app: FastifyInstance, state: ServerState): void {
     if (data.length === 0) return reply.code(400).send({ message: 'The file is empty' });
     const id = `doc-${randomUUID()}`;
     const name = (file.filename || id).slice(0, MAX_NAME_LENGTH);
+    const problem = nameProblem(name);
+    if (problem) return reply.code(400).send({ message: problem });
     state.data.documents.set(id, { id, name, contentType: file.mimetype || 'application/octet-stream', data, ownerEmail: account.email });
     return { id, name };
   });
@@ -82,9 +90,9 @@ function registerUploadRoutes(app: FastifyInstance, state: ServerState): void {
     const account = requireAuth(state, request, reply);
     if (!account) return reply;
     const name = (request.body as { name?: unknown } | undefined)?.name;
-    if (typeof name !== 'string' || name.trim() === '' || name.length > MAX_NAME_LENGTH) {
-      return reply.code(400).send({ message: `name must be a text of 1 to ${MAX_NAME_LENGTH} characters` });
-    }
+    if (typeof name !== 'string') return reply.code(400).send({ message: `name must be a text of 1 to ${MAX_NAME_LENGTH} characters` });
+    const problem = nameProblem(name);
+    if (problem) return reply.code(400).send({ message: problem });
     const document = state.data.documents.get(request.params.id);
     if (!document) return reply.code(404).send({ message: 'Document not found' });
     if (document.ownerEmail !== account.email) return reply.code(403).send({ message: 'Not your document' });
@@ -98,7 +106,7 @@ function registerUploadRoutes(app: FastifyInstance, state: ServerState): void {
     const document = state.data.documents.get(request.params.id);
     if (!document) return reply.code(404).send({ message: 'Document not found' });
     if (document.ownerEmail !== account.email) return reply.code(403).send({ message: 'Not your document' });
-    const expires = Date.now() + SIGNED_LIFETIME_MS;
+    const expires = Date.now() + state.config.signedUrlTtlSeconds * 1000;
     const query = new URLSearchParams({ expires: String(expires), signature: signatureOf(document.id, expires) });
     // The server's own address, never the request's Host header, which the caller chooses.
     return { url: `${state.publicUrl}/api/v1/documents/${encodeURIComponent(document.id)}/content?${query}` };

@@ -141,7 +141,7 @@ export interface TokenStore {
   byAccess: Map<string, AuthSession>;
   /** Refresh tokens that can still be used; a used one is removed (rotation). */
   byRefresh: Map<string, AuthSession>;
-  /** Failed sign-ins in a row per lower-case e-mail, and until when the address is refused. */
+  /** Failed sign-ins in a row per lower-case e-mail and client address, and until when that pair is refused. */
   failedLogins: Map<string, { count: number; lockedUntil: number }>;
 }
 

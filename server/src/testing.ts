@@ -153,12 +153,13 @@ export interface HttpAnswer {
  */
 export function httpRequest(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer; localAddress?: string } = {},
 ): Promise<HttpAnswer> {
   return new Promise((resolve, reject) => {
     // No pooled connection: a server closed and opened again on the same port (the benchmark's
     // builds share their baked-in address) would otherwise be asked on a socket it already dropped.
-    const req = httpRequestRaw(url, { method: options.method ?? 'GET', headers: options.headers, agent: false }, (res) => {
+    // localAddress: another loopback address (127.0.0.2) plays a second machine.
+    const req = httpRequestRaw(url, { method: options.method ?? 'GET', headers: options.headers, agent: false, localAddress: options.localAddress }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('error', reject);
