@@ -19,7 +19,8 @@ import { registerPushRoutes } from './push';
 import { registerReportingRoutes } from './reporting';
 import { registerVacationRoutes } from './vacations';
 import { registerSignatureRoutes } from './signature';
-import { createState, type ServerState } from './state';
+import { createState } from './seed';
+import type { ServerState } from './state';
 
 export type { ServerConfig } from './config';
 export type { ServerState } from './state';

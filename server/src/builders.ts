@@ -5,8 +5,8 @@ import { findAccount } from './auth';
 import { clientsOfEmployee } from './clients';
 import { isDateKey } from './days';
 import { clearReportingMonth, putReportingDay, type ReportingDaySpec } from './reporting';
-import { putSignatureReport, type SignatureMode } from './signature';
-import type { Person, ServerState, UserAccount, VacationRequest, VacationStatus } from './state';
+import { putSignatureReport } from './signature';
+import type { Person, ServerState, SignatureMode, UserAccount, VacationRequest, VacationStatus } from './state';
 import { VACATION_STATUSES } from './vacations';
 import { isRecord } from './values';
 

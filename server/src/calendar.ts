@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireAuth } from './auth';
-import { addDays, dayFromKey, keyOfDay } from './days';
+import { addDays, dayFromKey, keyOfDay, startOfVisit } from './days';
 import type { CalendarItem, Person, ServerState, UserAccount } from './state';
 
 export interface CalendarDay {
@@ -58,12 +58,6 @@ export function putDayEntries(state: ServerState, account: UserAccount, date: st
   });
   state.data.calendarItems = [...state.data.calendarItems.filter((item) => !own.has(item)), ...built].sort((a, b) => a.from.localeCompare(b.from));
   return built.length;
-}
-
-/** Start of the index-th of `count` visits of a day: every 30 minutes from 07:00, closer together past a day's worth. */
-export function startOfVisit(dayKey: string, index: number, count: number): string {
-  const minute = 7 * 60 + Math.floor(index * Math.min(30, 720 / Math.max(1, count)));
-  return `${dayKey}T${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:00.000Z`;
 }
 
 export function calendarOf(state: ServerState, account: UserAccount, first: Date, last: Date): Record<string, CalendarDay> {

@@ -23,3 +23,9 @@ export function isDateKey(value: string): boolean {
   const date = dayFromKey(value);
   return !Number.isNaN(date.getTime()) && keyOfDay(date) === value;
 }
+
+/** Start of the index-th of `count` visits of a day: every 30 minutes from 07:00, closer together past a day's worth. */
+export function startOfVisit(dayKey: string, index: number, count: number): string {
+  const minute = 7 * 60 + Math.floor(index * Math.min(30, 720 / Math.max(1, count)));
+  return `${dayKey}T${String(Math.floor(minute / 60)).padStart(2, '0')}:${String(minute % 60).padStart(2, '0')}:00.000Z`;
+}

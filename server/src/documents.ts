@@ -2,12 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { requireAuth } from './auth';
-import { makePortraitPng, type Rgb } from './png';
 import type { ServerState, StoredDocument } from './state';
-
-export function portraitDocument(id: string, background: Rgb): StoredDocument {
-  return { id, name: `${id}.png`, contentType: 'image/png', data: makePortraitPng(background) };
-}
 
 export function registerDocumentRoutes(app: FastifyInstance, state: ServerState): void {
   registerUploadRoutes(app, state);

@@ -1,61 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireAuth } from './auth';
-import { startOfVisit } from './calendar';
 import { makePortraitPng } from './png';
-import { dayFromKey, keyOfDay } from './days';
-import { createRandom } from './seed';
-import type { CalendarItem, Person, SeedData, ServerState, UserAccount } from './state';
+import { dayFromKey, keyOfDay, startOfVisit } from './days';
+import { createRandom } from './random';
+import type { CalendarItem, HourKind, HourStatus, Person, PersonRef, Plan, ReportingData, SeedData, ServerState, StoredDay, StoredHour, UserAccount } from './state';
 import { isRecord } from './values';
-
-export interface PersonRef {
-  id: string;
-  firstName: string;
-  lastName: string;
-  imageID: string;
-}
-
-export type HourKind = 'normal' | 'sickleave' | 'accident';
-export type HourStatus = 'pending' | 'approved';
-
-/** A reporting hour as stored; files are kept as document ids and named from the documents on read. */
-export interface StoredHour {
-  id: string;
-  calendarItemId: string;
-  employeeId: string;
-  startDate: string;
-  minutes: number | null;
-  tmType: HourKind;
-  status: HourStatus;
-  km: number | null;
-  expenses: number | null;
-  clientId: string;
-  client?: PersonRef;
-  service?: { id: string; name: string };
-  expensesFiles: string[];
-  /** Month key yyyyMM of the hour. */
-  month: string;
-}
-
-interface Plan {
-  startDate: string;
-  minutes: number;
-  tmType: HourKind;
-}
-
-export interface StoredDay {
-  date: string;
-  dateKey: string;
-  day: number;
-  foundAbnormalities: boolean;
-  hours: StoredHour[];
-}
-
-export interface ReportingData {
-  /** Employee person id -> day key -> day. */
-  days: Map<number, Map<string, StoredDay>>;
-  plans: Map<string, Plan>;
-}
 
 const REPORTABLE: readonly string[] = ['normal', 'sickleave', 'accident'];
 /** A reported start or length this far from the plan counts as a discrepancy. */

@@ -1,26 +1,12 @@
 // Demo data generated from the "today" setting: the same settings give the same data on every run.
-import { hashPassword } from './auth';
 import { DEMO_ACCOUNTS, type ServerConfig } from './config';
 import { addDays, dayFromKey, keyOfDay } from './days';
-import { portraitDocument } from './documents';
-import type { Rgb } from './png';
-import type { CalendarItem, Notification, Person, SeedData, StoredDocument, TmType, UserAccount } from './state';
+import { makePortraitPng, type Rgb } from './png';
+import { hashPassword } from './passwords';
+import { createRandom } from './random';
+import type { CalendarItem, Notification, Person, SeedData, ServerState, StoredDocument, TmType, UserAccount } from './state';
 import { buildDiaryNotes } from './diarySeed';
 import { buildVacationRequests } from './vacationSeed';
-
-/** Small deterministic PRNG (mulberry32), seeded from a text. */
-export function createRandom(seedText: string): () => number {
-  let h = 2166136261;
-  for (let i = 0; i < seedText.length; i++) h = Math.imul(h ^ seedText.charCodeAt(i), 16777619);
-  let a = h >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Random = () => number;
 
@@ -36,6 +22,10 @@ function stamp(dayKey: string, minutes: number): string {
 }
 
 // ---- people ----
+
+function portraitDocument(id: string, background: Rgb): StoredDocument {
+  return { id, name: `${id}.png`, contentType: 'image/png', data: makePortraitPng(background) };
+}
 
 const PALETTE: Rgb[] = [
   [74, 144, 226],
@@ -354,4 +344,31 @@ export function createSeed(config: ServerConfig): SeedData {
   return { today: config.today, users, employees, clients, documents, calendarItems: items, holidays, vacationDays, notifications, vacations,
     diaryNotes: buildDiaryNotes(config.today, employees, clients), pushTokens: new Map(),
     clientEmails: new Map(CLIENTS.flatMap((seed) => (seed.email ? [[seed.id, seed.email] as const] : []))), directories: new Map() };
+}
+
+/** The server's state from the seed; a reset goes back to it. */
+export function createState(config: ServerConfig): ServerState {
+  const state: ServerState = {
+    config,
+    data: createSeed(config),
+    tokens: { byAccess: new Map(), byRefresh: new Map(), failedLogins: new Map() },
+    requiredAppVersion: config.requiredAppVersion,
+    publicUrl: config.publicUrl ?? `http://127.0.0.1:${config.port}`,
+    derived: {},
+    faults: [],
+    delays: [],
+    log: [],
+    reset() {
+      state.data = createSeed(config);
+      state.derived = {};
+      state.tokens.byAccess.clear();
+      state.tokens.byRefresh.clear();
+      state.tokens.failedLogins.clear();
+      state.requiredAppVersion = config.requiredAppVersion;
+      state.faults = [];
+      state.delays = [];
+      state.log.length = 0;
+    },
+  };
+  return state;
 }

@@ -1,4 +1,4 @@
-import type { SignatureRecord } from './signature';
+import type { SignatureRecord } from './state';
 import { jsonRequest, startTestServer, type TestServer } from './testing';
 
 const TODAY = '2026-03-11';

@@ -2,47 +2,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireAuth } from './auth';
-import { createRandom } from './seed';
-import type { CalendarItem, Person, SeedData, ServerState, UserAccount } from './state';
+import { createRandom } from './random';
+import type { CalendarItem, Person, SeedData, ServerState, SignatureHour, SignatureMode, SignatureRecord, UserAccount } from './state';
 import { isRecord } from './values';
-
-export interface SignatureHour {
-  startDate: string;
-  minutes: number;
-  tmType: string;
-  status: string;
-  km: number;
-  expenses: number;
-  clientId: string;
-  client: Person;
-  service?: { id: string; name: string };
-}
-
-export interface SignatureDay {
-  day: number;
-  reportingHours: SignatureHour[];
-}
-
-export type SignatureMode = 'oldReport' | 'platformReport';
-
-export interface SignatureRecord {
-  /** Only old reports carry an id; platform reports are found by client, employee and month. */
-  id?: string;
-  /** yyyyMM */
-  month: string;
-  signatureStatus: 'open' | 'signed';
-  status: string;
-  signatureMode: SignatureMode;
-  client: Person;
-  employee: Person;
-  km: number;
-  expenses: number;
-  reportingDays: SignatureDay[];
-  signaturePath?: string;
-  signatureSvg?: string;
-  signedAt?: string;
-  signedBy?: string;
-}
 
 /** Months from three before today's to one after it. */
 const MONTHS_BEFORE = 3;

@@ -1,8 +1,5 @@
-// Shapes of the in-memory data, shared by the domain modules, and the server's state built from them.
+// Shapes of the in-memory data and of the server's state, shared by the seed and every domain module.
 import type { ServerConfig } from './config';
-import type { ReportingData } from './reporting';
-import { createSeed } from './seed';
-import type { SignatureRecord } from './signature';
 
 export interface Address {
   street: string;
@@ -173,6 +170,97 @@ export interface LogEntry {
   status: number | null;
 }
 
+// ---- reporting ----
+
+export interface PersonRef {
+  id: string;
+  firstName: string;
+  lastName: string;
+  imageID: string;
+}
+
+export type HourKind = 'normal' | 'sickleave' | 'accident';
+export type HourStatus = 'pending' | 'approved';
+
+/** A reporting hour as stored; files are kept as document ids and named from the documents on read. */
+export interface StoredHour {
+  id: string;
+  calendarItemId: string;
+  employeeId: string;
+  startDate: string;
+  minutes: number | null;
+  tmType: HourKind;
+  status: HourStatus;
+  km: number | null;
+  expenses: number | null;
+  clientId: string;
+  client?: PersonRef;
+  service?: { id: string; name: string };
+  expensesFiles: string[];
+  /** Month key yyyyMM of the hour. */
+  month: string;
+}
+
+export interface Plan {
+  startDate: string;
+  minutes: number;
+  tmType: HourKind;
+}
+
+export interface StoredDay {
+  date: string;
+  dateKey: string;
+  day: number;
+  foundAbnormalities: boolean;
+  hours: StoredHour[];
+}
+
+export interface ReportingData {
+  /** Employee person id -> day key -> day. */
+  days: Map<number, Map<string, StoredDay>>;
+  plans: Map<string, Plan>;
+}
+
+// ---- monthly reports to sign ----
+
+export interface SignatureHour {
+  startDate: string;
+  minutes: number;
+  tmType: string;
+  status: string;
+  km: number;
+  expenses: number;
+  clientId: string;
+  client: Person;
+  service?: { id: string; name: string };
+}
+
+export interface SignatureDay {
+  day: number;
+  reportingHours: SignatureHour[];
+}
+
+export type SignatureMode = 'oldReport' | 'platformReport';
+
+export interface SignatureRecord {
+  /** Only old reports carry an id; platform reports are found by client, employee and month. */
+  id?: string;
+  /** yyyyMM */
+  month: string;
+  signatureStatus: 'open' | 'signed';
+  status: string;
+  signatureMode: SignatureMode;
+  client: Person;
+  employee: Person;
+  km: number;
+  expenses: number;
+  reportingDays: SignatureDay[];
+  signaturePath?: string;
+  signatureSvg?: string;
+  signedAt?: string;
+  signedBy?: string;
+}
+
 export interface ServerState {
   config: ServerConfig;
   data: SeedData;
@@ -187,30 +275,4 @@ export interface ServerState {
   log: LogEntry[];
   /** Data back to the seed; tokens, faults, delays and log cleared. */
   reset(): void;
-}
-
-export function createState(config: ServerConfig): ServerState {
-  const state: ServerState = {
-    config,
-    data: createSeed(config),
-    tokens: { byAccess: new Map(), byRefresh: new Map(), failedLogins: new Map() },
-    requiredAppVersion: config.requiredAppVersion,
-    publicUrl: config.publicUrl ?? `http://127.0.0.1:${config.port}`,
-    derived: {},
-    faults: [],
-    delays: [],
-    log: [],
-    reset() {
-      state.data = createSeed(config);
-      state.derived = {};
-      state.tokens.byAccess.clear();
-      state.tokens.byRefresh.clear();
-      state.tokens.failedLogins.clear();
-      state.requiredAppVersion = config.requiredAppVersion;
-      state.faults = [];
-      state.delays = [];
-      state.log.length = 0;
-    },
-  };
-  return state;
 }

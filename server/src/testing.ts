@@ -7,8 +7,7 @@ import type { ClientRecord } from './clients';
 import { loadConfig, type ServerConfig } from './config';
 import { CONTROL_HEADER } from './control';
 import type { putReportingDay } from './reporting';
-import type { SignatureMode, SignatureRecord } from './signature';
-import type { FaultMode, LogEntry, Profile, VacationRequest } from './state';
+import type { FaultMode, LogEntry, Profile, SignatureMode, SignatureRecord, VacationRequest } from './state';
 
 export type { LogEntry, Profile } from './state';
 export type { CredentialsBody } from './auth';
