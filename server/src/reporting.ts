@@ -327,8 +327,9 @@ export function registerReportingRoutes(app: FastifyInstance, state: ServerState
     if (monthKeyOf(day.dateKey) !== currentMonthKey()) return reply.code(403).send({ message: 'Reporting not released for this month' });
 
     const updates: [StoredHour, Record<string, unknown>][] = [];
+    const hoursById = new Map(day.hours.map((hour) => [hour.id, hour]));
     for (const sent of body.reportingHours) {
-      const stored = isRecord(sent) ? day.hours.find((hour) => hour.id === sent.id) : undefined;
+      const stored = isRecord(sent) && typeof sent.id === 'string' ? hoursById.get(sent.id) : undefined;
       if (!isRecord(sent) || !stored) return reply.code(400).send({ message: 'Every reporting hour must be one of the day' });
       const problem = sentHourProblem(state, account, sent, stored);
       if (problem) return reply.code(400).send({ message: problem });
