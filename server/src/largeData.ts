@@ -12,7 +12,7 @@ import { putSignatureRecords } from './signature';
 import type { DiaryNote, Person, ServerState, UserAccount } from './state';
 import { isRecord } from './values';
 
-export const MAX_BUILT_ITEMS = 100_000;
+const MAX_BUILT_ITEMS = 100_000;
 
 const FIRST_NAMES = ['Anna', 'Bruno', 'Claudia', 'Daniel', 'Erika', 'Franz', 'Greta', 'Hugo', 'Irene', 'Josef', 'Karin', 'Luca', 'Monika', 'Nino', 'Olga', 'Paul'];
 const LAST_NAMES = ['Ammann', 'Bachmann', 'Caduff', 'Egger', 'Frick', 'Graf', 'Hofer', 'Imhof', 'Jost', 'Kunz', 'Lüthi', 'Marti', 'Naef'];

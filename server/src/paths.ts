@@ -4,7 +4,7 @@ import type { FastifyRequest } from 'fastify';
 export const CONTROL_PREFIX = '/__control/';
 
 /** The address without its query. */
-export function pathOf(url: string): string {
+function pathOf(url: string): string {
   const end = url.indexOf('?');
   return end === -1 ? url : url.slice(0, end);
 }
