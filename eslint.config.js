@@ -162,7 +162,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^(?!@/ui/(?!kit/|icons/)\\w+/\\w+$)',
+              regex: '^(?!@/ui/(?!kit/|icons/)\\w+/\\w+$|@/ui/signedIn$)',
               message: 'A route file names its screen from src/ui/<domain> (signed-in screens from @/ui/signedIn) and the error boundary.',
             },
           ],

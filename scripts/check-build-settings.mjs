@@ -1,7 +1,7 @@
 // Two web builds in a row in this clone, with the default Metro cache and different settings:
-// each bundle must carry its own API_BASE_URL and ENV and nothing of the other build's; and the
-// scripts the page loads at once must hold none of the signed-in-only code; and no package may be
-// bundled twice.
+// each bundle must carry its own API_BASE_URL and ENV and nothing of the other build's. In those
+// and in a third, the default development build (which also carries the gallery), the scripts the
+// page loads at once must hold none of the signed-in-only code, and no package may be bundled twice.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -16,6 +16,7 @@ const builds = [
   { name: 'a', settings: { API_BASE_URL: 'http://127.0.0.1:4101', ENV: 'settings-check-a' } },
   { name: 'b', settings: { API_BASE_URL: 'http://127.0.0.1:4102', ENV: 'settings-check-b' } },
 ].map((build) => ({ ...build, outDir: path.join(root, build.name) }));
+const developmentBuild = { name: 'development', settings: {}, outDir: path.join(root, 'development') };
 
 function bundleText(dir) {
   const files = fs.readdirSync(dir, { recursive: true }).filter((file) => String(file).endsWith('.js'));
@@ -24,10 +25,15 @@ function bundleText(dir) {
 
 let failed = 0;
 try {
-  for (const build of builds) {
-    const env = { ...process.env, ...build.settings, CI: '1' };
-    delete env.METRO_CACHE_DIR;
-    console.log(`Building the web bundle with API_BASE_URL=${build.settings.API_BASE_URL} ENV=${build.settings.ENV}`);
+  for (const build of [...builds, developmentBuild]) {
+    const env = { ...process.env, CI: '1' };
+    for (const name of ['METRO_CACHE_DIR', 'API_BASE_URL', 'ENV']) delete env[name];
+    Object.assign(env, build.settings);
+    console.log(
+      build === developmentBuild
+        ? 'Building the default development web bundle'
+        : `Building the web bundle with API_BASE_URL=${build.settings.API_BASE_URL} ENV=${build.settings.ENV}`,
+    );
     // Source maps tell which modules the start's scripts hold (checked below); they change no script.
     const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', build.outDir, '--source-maps'], {
       env,
@@ -52,15 +58,17 @@ try {
       );
     }
   }
-  // The start must not silently grow again: signed-in-only code stays in the screens loaded apart.
-  const atStart = signedInOnlyAtStart(builds[0].outDir);
-  for (const { name, script, source } of atStart) console.log(`FAIL the start loads ${name}: ${source} in ${script}`);
-  if (atStart.length === 0) console.log('ok   the start loads none of the signed-in-only code');
-  failed += atStart.length;
-  const twice = packagesBundledTwice(builds[0].outDir);
-  for (const { name, files } of twice) console.log(`FAIL ${name} is bundled twice: ${files.join(', ')}`);
-  if (twice.length === 0) console.log('ok   no package is bundled twice');
-  failed += twice.length;
+  for (const build of [builds[0], developmentBuild]) {
+    // The start must not silently grow again: signed-in-only code stays in the screens loaded apart.
+    const atStart = signedInOnlyAtStart(build.outDir);
+    for (const { name, script, source } of atStart) console.log(`FAIL build ${build.name}: the start loads ${name}: ${source} in ${script}`);
+    if (atStart.length === 0) console.log(`ok   build ${build.name}: the start loads none of the signed-in-only code`);
+    failed += atStart.length;
+    const twice = packagesBundledTwice(build.outDir);
+    for (const { name, files } of twice) console.log(`FAIL build ${build.name}: ${name} is bundled twice: ${files.join(', ')}`);
+    if (twice.length === 0) console.log(`ok   build ${build.name}: no package is bundled twice`);
+    failed += twice.length;
+  }
 } finally {
   fs.rmSync(root, { recursive: true, force: true });
 }

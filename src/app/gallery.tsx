@@ -1,3 +1,3 @@
-export { GalleryScreen as default } from '@/ui/gallery/GalleryScreen';
+export { GalleryScreen as default } from '@/ui/signedIn';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

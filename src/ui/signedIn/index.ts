@@ -23,3 +23,4 @@ export const NoteDetailsModel = signedInScreen('NoteDetailsModel');
 export const ReportdetailsModal = signedInScreen('ReportdetailsModal');
 export const SignaturelistModal = signedInScreen('SignaturelistModal');
 export const SignaturedetailsModal = signedInScreen('SignaturedetailsModal');
+export const GalleryScreen = signedInScreen('GalleryScreen');

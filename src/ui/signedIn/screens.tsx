@@ -79,6 +79,11 @@ export const signedInScreens = {
     const { SignaturedetailsModal }: typeof import('@/ui/signature/SignaturedetailsModal') = require('@/ui/signature/SignaturedetailsModal');
     return SignaturedetailsModal;
   },
+  // Not behind the sign-in, but it shows the kit's heavy parts too, which the start must not carry
+  // (development and test builds only).
+  get GalleryScreen() {
+    return (require('@/ui/gallery/GalleryScreen') as typeof import('@/ui/gallery/GalleryScreen')).GalleryScreen;
+  },
 };
 
 export type SignedInScreen = keyof typeof signedInScreens;
