@@ -9,7 +9,6 @@ export const EMPLOYEE = 'employee@demo.test';
 export const CLIENT = 'client@demo.test';
 export const INBOX_SIZE = 1000;
 export const EMPLOYEE_TABS = ['Planning', 'Vacation', 'Report', 'Clients', 'Home'];
-export const CLIENT_TABS = ['Planning', 'Report', 'Home'];
 const EMPTY_APP_TEXT = 'Empty app';
 /** The text that shows the login has arrived. */
 export const LOGIN_TEXT = 'Did you forget your password?';

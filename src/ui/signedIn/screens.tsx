@@ -82,7 +82,8 @@ export const signedInScreens = {
   // Not behind the sign-in, but it shows the kit's heavy parts too, which the start must not carry
   // (development and test builds only).
   get GalleryScreen() {
-    return (require('@/ui/gallery/GalleryScreen') as typeof import('@/ui/gallery/GalleryScreen')).GalleryScreen;
+    const { GalleryScreen }: typeof import('@/ui/gallery/GalleryScreen') = require('@/ui/gallery/GalleryScreen');
+    return GalleryScreen;
   },
 };
 
