@@ -2,8 +2,6 @@ import type { StateStorage } from 'zustand/middleware';
 
 import type { SessionHolder } from './sharedSession';
 
-export type { SessionHolder } from './sharedSession';
-
 // The browser's tabs share one stored session (localStorage), each with its own copy in memory.
 // A tab follows what the others store, and never clears a session it did not start: a tab left
 // behind with an ended session must not sign out the user who signed in since in another tab.
