@@ -21,13 +21,16 @@ test('a tab follows the renewed tokens and the logout of another, and the next u
   await expect(second).toHaveURL(/\/dashboard\/employee\/home$/);
   // The second tab's start renewed the shared tokens; the first carries on with them.
   await expect.poll(async () => (await app.log()).filter((entry) => entry.path === '/api/v1/auth/refresh').length).toBe(2);
+  // A tab in the background draws no frames, so each is brought to the front before it is used.
   await control.expireAccessTokens();
+  await page.bringToFront();
   await page.getByRole('tab', { name: 'Vacation' }).click();
   await expect(page.getByRole('tab', { name: 'Vacation' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(async () => (await app.log()).filter((entry) => entry.path === '/api/v1/auth/refresh').map((entry) => entry.status)).toEqual([200, 200, 200]);
   expect((await app.log()).some((entry) => entry.path === '/api/v1/auth/logout')).toBe(false);
 
   // Logout in the second tab: the first follows.
+  await second.bringToFront();
   await second.getByRole('button', { name: 'Open the menu' }).click();
   await second.getByRole('menuitem', { name: 'Logout' }).click();
   await expect(second).toHaveURL(/\/auth\/login$/);

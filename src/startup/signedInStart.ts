@@ -1,6 +1,6 @@
 import { authStore, type AuthState } from '@/core/authStore';
 import { sessionEpoch } from '@/core/refreshLock';
-import { preloadSignedInScreens, signedInScreensIfLoaded } from '@/ui/signedIn';
+import { preloadSignedInScreens, whenSignedInScreensLoad } from '@/ui/signedIn';
 
 const signedIn = (state: AuthState) => state.credentials !== null;
 
@@ -21,11 +21,8 @@ export function preloadWhenSignedIn(): void {
  * logout may come instead.
  */
 export function startHomeReads(): void {
-  // Code already there sends them now, before the home screen that takes their answer is drawn.
-  const loaded = signedInScreensIfLoaded();
-  if (loaded) return loaded.startHomeReads();
   const epoch = sessionEpoch();
-  void preloadSignedInScreens().then((screens) => {
-    if (screens && epoch === sessionEpoch() && signedIn(authStore.getState())) screens.startHomeReads();
+  whenSignedInScreensLoad((screens) => {
+    if (epoch === sessionEpoch() && signedIn(authStore.getState())) screens.startHomeReads();
   });
 }

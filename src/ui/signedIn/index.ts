@@ -3,7 +3,7 @@
 // would pull it into the first file the browser loads.
 import { signedInScreen } from './lazyScreens';
 
-export { preloadSignedInScreens, signedInScreensIfLoaded } from './lazyScreens';
+export { preloadSignedInScreens, whenSignedInScreensLoad } from './lazyScreens';
 
 export const TabHomeScreen = signedInScreen('TabHomeScreen');
 export const TabPlanningScreen = signedInScreen('TabPlanningScreen');

@@ -8,7 +8,7 @@ import type { SignedInScreen } from './screens';
 // Nothing is read ahead either: running the screens' modules at start would hold up the first screen.
 export const preloadSignedInScreens = (): Promise<typeof import('./screens') | null> => Promise.resolve(null);
 
-export const signedInScreensIfLoaded = (): typeof import('./screens') | null => null;
+export function whenSignedInScreensLoad(_run: (screens: typeof import('./screens')) => void): void {}
 
 export function signedInScreen(name: SignedInScreen): ComponentType {
   return function SignedInScreen() {

@@ -10,9 +10,11 @@ type Screens = typeof import('./screens');
 // One load for all screens behind the sign-in, started as soon as someone is signed in.
 let signedIn: Promise<Screens> | null = null;
 let loaded: Screens | null = null;
+const onLoad: ((screens: Screens) => void)[] = [];
 const loadSignedIn = () =>
   (signedIn ??= import('./screens').then((screens) => {
     loaded = screens;
+    onLoad.splice(0).forEach((run) => run(screens));
     return screens;
   }));
 
@@ -24,8 +26,15 @@ export const preloadSignedInScreens = (): Promise<Screens | null> =>
     return null;
   });
 
-/** The signed-in screens' code if it is already there. */
-export const signedInScreensIfLoaded = (): Screens | null => loaded;
+/**
+ * Runs `run` with the signed-in screens' code: at once if it is there, else as it arrives, before
+ * any screen is drawn with it (a read started here is found by the screen that shows it).
+ */
+export function whenSignedInScreensLoad(run: (screens: Screens) => void): void {
+  if (loaded) return run(loaded);
+  onLoad.push(run);
+  void preloadSignedInScreens();
+}
 
 function Loading() {
   return (
