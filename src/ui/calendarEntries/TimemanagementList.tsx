@@ -1,12 +1,13 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
-import type { CalendarDay, CalendarItem, CalendarResponse } from '@/operations/calendar';
+import { shownItemsOf, type CalendarDay, type CalendarItem, type CalendarResponse } from '@/operations/calendar';
 import { useTimemanagementStore } from '@/stores/TimemanagementStore';
 import { RefreshableList } from '@/ui/kit/list';
 
-import { TimemanagementListItem } from './TimemanagementListItem';
+import { DayHeader, EntryCard, dayGap } from './TimemanagementListItem';
 
 export type TimemanagementListProps = {
   calendarItems: CalendarResponse | null | undefined;
@@ -15,12 +16,24 @@ export type TimemanagementListProps = {
   triggerRefresh: () => void;
 };
 
-type Row = { key: string; day: CalendarDay | undefined };
+/** A day's heading and each of its cards are rows of their own, so a long day stays virtual too. */
+export type EntryRow =
+  | { kind: 'day'; key: string; day: CalendarDay | undefined; hasEntries: boolean }
+  | { kind: 'entry'; key: string; entry: CalendarItem; lastOfDay: boolean };
 
-/** The response's days in its own order. */
-export function calendarRows(calendar: CalendarResponse | null | undefined): Row[] {
+/** The response's days in its own order, each as its heading (when shown) and its entries. */
+export function calendarRows(calendar: CalendarResponse | null | undefined, showDayHeader = true): EntryRow[] {
   if (typeof calendar !== 'object' || calendar === null || Array.isArray(calendar)) return [];
-  return Object.keys(calendar).map((key) => ({ key, day: calendar[key] }));
+  const rows: EntryRow[] = [];
+  for (const key of Object.keys(calendar)) {
+    const day = calendar[key];
+    const entries = shownItemsOf(day);
+    if (showDayHeader) rows.push({ kind: 'day', key: `day:${key}`, day, hasEntries: entries.length > 0 });
+    entries.forEach((entry, index) =>
+      rows.push({ kind: 'entry', key: `entry:${key}#${index}#${String(entry.id ?? '')}`, entry, lastOfDay: index === entries.length - 1 }),
+    );
+  }
+  return rows;
 }
 
 export function TimemanagementList({ calendarItems, isLoading, showDayHeader, triggerRefresh }: TimemanagementListProps) {
@@ -36,11 +49,28 @@ export function TimemanagementList({ calendarItems, isLoading, showDayHeader, tr
 
   return (
     <RefreshableList
-      data={calendarRows(calendarItems)}
+      data={calendarRows(calendarItems, showDayHeader)}
       keyExtractor={(row) => row.key}
-      renderItem={({ item }) => <TimemanagementListItem item={item.day} showDayHeader={showDayHeader} onPress={open} />}
+      getItemType={(row) => row.kind}
+      renderItem={({ item: row }) =>
+        row.kind === 'day' ? (
+          <View style={row.hasEntries ? styles.headerAbove : styles.lastRow}>
+            <DayHeader day={row.day} />
+          </View>
+        ) : (
+          <View style={row.lastOfDay ? styles.lastRow : styles.rowAbove}>
+            <EntryCard entry={row.entry} onPress={open} />
+          </View>
+        )
+      }
       startAtTop
       onRefresh={triggerRefresh}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  headerAbove: { paddingBottom: 12 },
+  rowAbove: { paddingBottom: 12 },
+  lastRow: { paddingBottom: dayGap },
+});

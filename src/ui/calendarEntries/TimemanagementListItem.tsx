@@ -2,10 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  breakAnywhere,
   Color,
+  cutText,
   lightShadow,
   Pressable,
-  Show,
   StatusBadgeAccident,
   StatusBadgeSickleave,
   StatusBadgeSmallHoliday,
@@ -26,17 +27,12 @@ export type TimemanagementListItemProps = {
   onPress: (item: CalendarItem) => void;
 };
 
+/** One day with its entries, drawn whole (the list draws a day's heading and cards as rows of their own). */
 export function TimemanagementListItem({ item, showDayHeader, onPress }: TimemanagementListItemProps) {
-  const info = dayInformationsOf(item);
   const entries = shownItemsOf(item);
   return (
     <View style={styles.day}>
-      <Show if={showDayHeader}>
-        <View style={styles.header}>
-          <TextParagraphMediumM style={styles.date}>{formatStamp(info.date, formatDateToText, true)}</TextParagraphMediumM>
-          {info.isVacation === true ? <StatusBadgeSmallVacation /> : info.isHoliday === true ? <StatusBadgeSmallHoliday /> : null}
-        </View>
-      </Show>
+      {showDayHeader ? <DayHeader day={item} /> : null}
       {entries.map((entry, index) => (
         <EntryCard key={entry.id === undefined ? `at-${index}` : String(entry.id)} entry={entry} onPress={onPress} />
       ))}
@@ -44,7 +40,20 @@ export function TimemanagementListItem({ item, showDayHeader, onPress }: Timeman
   );
 }
 
-function EntryCard({ entry, onPress }: { entry: CalendarItem; onPress: (item: CalendarItem) => void }) {
+/** The day's date with its vacation or holiday badge. */
+export function DayHeader({ day }: { day: CalendarDay | undefined }) {
+  const info = dayInformationsOf(day);
+  return (
+    <View style={styles.header}>
+      <TextParagraphMediumM style={styles.date}>{formatStamp(info.date, formatDateToText, true)}</TextParagraphMediumM>
+      {info.isVacation === true ? <StatusBadgeSmallVacation /> : info.isHoliday === true ? <StatusBadgeSmallHoliday /> : null}
+    </View>
+  );
+}
+
+const NAME_LINES = 3;
+
+export function EntryCard({ entry, onPress }: { entry: CalendarItem; onPress: (item: CalendarItem) => void }) {
   const person = entryPerson(entry);
   const start = formatStamp(entry.from, formatDateTime);
   const end = formatStamp(entry.to, formatDateTime);
@@ -57,8 +66,8 @@ function EntryCard({ entry, onPress }: { entry: CalendarItem; onPress: (item: Ca
     >
       <View style={styles.personRow}>
         <Avatar mode="small" documentId={person.imageID} letter={person.missing ? '' : person.initials} />
-        <TextHeadingH3 numberOfLines={3} style={styles.name}>
-          {person.name}
+        <TextHeadingH3 numberOfLines={NAME_LINES} style={[styles.name, breakAnywhere]}>
+          {cutText(person.name, NAME_LINES)}
         </TextHeadingH3>
       </View>
       {entry.tmType === 'sickleave' ? <StatusBadgeSickleave /> : entry.tmType === 'accident' ? <StatusBadgeAccident /> : null}
@@ -70,8 +79,10 @@ function EntryCard({ entry, onPress }: { entry: CalendarItem; onPress: (item: Ca
   );
 }
 
+export const dayGap = 16;
+
 const styles = StyleSheet.create({
-  day: { gap: 12, paddingBottom: 16 },
+  day: { gap: 12, paddingBottom: dayGap },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, paddingTop: 8 },
   date: { color: Color.primary[900] },
   card: {

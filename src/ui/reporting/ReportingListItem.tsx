@@ -9,7 +9,9 @@ import { formatDateToText, formatLocalized } from '@/i18n/formats';
 import type { ReportingDay, ReportingHour } from '@/operations/reporting';
 import { RefreshIcon } from '@/ui/icons';
 import {
+  breakAnywhere,
   Color,
+  cutText,
   IconButton,
   lightShadow,
   Pressable,
@@ -42,9 +44,9 @@ export function dayHeading(day: ReportingDay): string {
   return formatLocalized(getUTCDateForUI(date), formatDateToText);
 }
 
-function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: boolean; onPress: () => void }) {
+export function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: boolean; onPress: () => void }) {
   const { t } = useTranslation();
-  const name = personName(hour.client);
+  const name = cutText(personName(hour.client));
   return (
     <Pressable
       // Named by what it shows, so the spoken name holds the visible text.
@@ -54,7 +56,7 @@ function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: bo
     >
       <View style={styles.line}>
         <Avatar documentId={hour.client?.imageID ? String(hour.client.imageID) : undefined} letter={getInitials(hour.client?.firstName, hour.client?.lastName)} />
-        <TextHeadingH3 style={styles.name}>{name}</TextHeadingH3>
+        <TextHeadingH3 style={[styles.name, breakAnywhere]}>{name}</TextHeadingH3>
       </View>
       <View style={styles.badges}>
         <Show if={hour.status === 'pending'}>
@@ -82,20 +84,28 @@ function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: bo
   );
 }
 
-export function ReportingListItem({ item, blocked, eventFilter, statusFilter, clientFilter, onPress, onReset }: ReportingListItemProps) {
+/** The day's date, red and underlined when a discrepancy was found, with its reset button. */
+export function DayHeading({ item, blocked, onReset }: { item: ReportingDay; blocked: boolean; onReset: (day: ReportingDay) => void }) {
   const appText = useAppText();
+  return (
+    <View style={styles.heading}>
+      <TextParagraphMediumM style={item.foundAbnormalities ? styles.abnormal : styles.date}>{dayHeading(item)}</TextParagraphMediumM>
+      <Show if={!blocked}>
+        <IconButton accessibilityLabel={appText('a11y.report.resetDay', { day: dayHeading(item) })} padding={8} onPress={() => onReset(item)}>
+          <RefreshIcon />
+        </IconButton>
+      </Show>
+    </View>
+  );
+}
+
+/** One day with its cards, drawn whole (the list draws the heading and each card as rows of their own). */
+export function ReportingListItem({ item, blocked, eventFilter, statusFilter, clientFilter, onPress, onReset }: ReportingListItemProps) {
   const hours = hoursInStartOrder(item);
   const choices = { event: eventFilter, status: statusFilter, client: clientFilter };
   return (
     <View style={styles.day}>
-      <View style={styles.heading}>
-        <TextParagraphMediumM style={item.foundAbnormalities ? styles.abnormal : styles.date}>{dayHeading(item)}</TextParagraphMediumM>
-        <Show if={!blocked}>
-          <IconButton accessibilityLabel={appText('a11y.report.resetDay', { day: dayHeading(item) })} padding={8} onPress={() => onReset(item)}>
-            <RefreshIcon />
-          </IconButton>
-        </Show>
-      </View>
+      <DayHeading item={item} blocked={blocked} onReset={onReset} />
       {hours.map((hour, index) =>
         hourPasses(hour, choices) ? (
           <HourCard key={String(hour.id ?? index)} hour={hour} blocked={blocked} onPress={() => onPress(item, index)} />
@@ -105,8 +115,11 @@ export function ReportingListItem({ item, blocked, eventFilter, statusFilter, cl
   );
 }
 
+export const rowGap = 8;
+export const dayGap = 16;
+
 const styles = StyleSheet.create({
-  day: { gap: 8, paddingBottom: 16 },
+  day: { gap: rowGap, paddingBottom: dayGap },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   date: { color: Color.primary[900] },
   abnormal: { color: Color.error[500], textDecorationLine: 'underline' },

@@ -5,7 +5,9 @@ import { getInitials, isEmployee } from '@/core/roles';
 import { getLocale } from '@/core/locale';
 import type { SignatureRecord } from '@/operations/signature';
 import {
+  breakAnywhere,
   Color,
+  cutText,
   lightShadow,
   Pressable,
   StatusBadgeFinishedSignature,
@@ -39,43 +41,59 @@ export function SignatureListItem({ items, blocked, onPress }: SignatureListItem
   const employeeView = isEmployee();
   return (
     <View style={styles.cards}>
-      {orderedByOtherParty(items, employeeView, getLocale()).map((record, index) => {
-        const person = otherPartyOf(record, employeeView);
-        const enabled = canOpen(record, blocked);
-        return (
-          <Pressable
-            key={`${record.id ?? ''}-${String(record.client?.id)}-${String(record.employee?.id)}-${index}`}
-            // Named by what it shows, so the spoken name holds the visible text.
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !enabled }}
-            disabled={!enabled}
-            onPress={() => onPress(record)}
-            style={({ pressed }) => [styles.card, pressed && styles.pressed, !enabled && styles.disabled]}
-          >
-            {/* The badge sits beside the name when both fit, and below it otherwise, so the name is not squeezed onto two lines. */}
-            <View style={styles.heading}>
-              <View style={styles.person}>
-                <Avatar
-                  documentId={person.imageID ? String(person.imageID) : undefined}
-                  letter={getInitials(person.firstName, person.lastName)}
-                />
-                <TextHeadingH3 style={styles.name}>{fullName(person)}</TextHeadingH3>
-              </View>
-              <View style={styles.badge}>{badges[badgeOf(record)]}</View>
-            </View>
-            <View style={styles.row}>
-              <TextParagraphRegularS style={styles.figures}>{`${record.km ?? 0} km`}</TextParagraphRegularS>
-              <TextParagraphRegularS style={styles.figures}>{`${record.expenses ?? 0} CHF`}</TextParagraphRegularS>
-            </View>
-          </Pressable>
-        );
-      })}
+      {orderedByOtherParty(items, employeeView, getLocale()).map((record, index) => (
+        <SignatureCard key={recordKey(record, index)} record={record} blocked={blocked} employeeView={employeeView} onPress={onPress} />
+      ))}
     </View>
   );
 }
 
+export const recordKey = (record: SignatureRecord, index: number) =>
+  `${record.id ?? ''}-${String(record.client?.id)}-${String(record.employee?.id)}-${index}`;
+
+export function SignatureCard({
+  record,
+  blocked,
+  employeeView,
+  onPress,
+}: {
+  record: SignatureRecord;
+  blocked: boolean;
+  employeeView: boolean;
+  onPress: (record: SignatureRecord) => void;
+}) {
+  const person = otherPartyOf(record, employeeView);
+  const enabled = canOpen(record, blocked);
+  return (
+    <Pressable
+      // Named by what it shows, so the spoken name holds the visible text.
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={() => onPress(record)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed, !enabled && styles.disabled]}
+    >
+      {/* The badge sits beside the name when both fit, and below it otherwise, so the name is not squeezed onto two lines. */}
+      <View style={styles.heading}>
+        <View style={styles.person}>
+          <Avatar documentId={person.imageID ? String(person.imageID) : undefined} letter={getInitials(person.firstName, person.lastName)} />
+          <TextHeadingH3 style={[styles.name, breakAnywhere]}>{cutText(fullName(person))}</TextHeadingH3>
+        </View>
+        <View style={styles.badge}>{badges[badgeOf(record)]}</View>
+      </View>
+      <View style={styles.row}>
+        <TextParagraphRegularS style={styles.figures}>{`${record.km ?? 0} km`}</TextParagraphRegularS>
+        <TextParagraphRegularS style={styles.figures}>{`${record.expenses ?? 0} CHF`}</TextParagraphRegularS>
+      </View>
+    </Pressable>
+  );
+}
+
+export const cardGap = 8;
+export const monthGap = 16;
+
 const styles = StyleSheet.create({
-  cards: { gap: 8, paddingBottom: 16 },
+  cards: { gap: cardGap, paddingBottom: monthGap },
   card: { backgroundColor: Color.white, borderRadius: 16, padding: 16, gap: 12, ...lightShadow },
   pressed: { backgroundColor: Color.grey[50] },
   disabled: { opacity: 0.5 },
