@@ -1,12 +1,13 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Checkbox } from './Checkbox';
 import { Color } from './Color';
 import { Show } from './Show';
 import { TextButton } from './TextButton';
-import type { FilterGroup, FilterValue, GroupMultipleFilterGroup } from './filterTypes';
+import type { FilterChoice, FilterGroup, FilterValue } from './filterTypes';
+import { cutText } from './textCut';
 import { Spacing } from './tokens';
 
 export type FilterProps = {
@@ -50,39 +51,43 @@ function TopRow({ group }: { group: FilterGroup }) {
   );
 }
 
-function GroupedChoices({ group }: { group: GroupMultipleFilterGroup }) {
+/** A group-multiple choice list's group headings and choices are rows of one list, so many choices stay virtual. */
+type ChoiceRow =
+  | { kind: 'group'; key: string; name: string; checked: boolean; press: () => void }
+  | { kind: 'choice'; key: string; choice: FilterChoice; checked: boolean; press: () => void };
+
+export function choiceRows(group: FilterGroup): ChoiceRow[] {
+  const keyOf = (choice: FilterChoice, index: number) => `${typeof choice.value}:${String(choice.value)}#${index}`;
+  if (group.selectionMode !== 'group-multiple') {
+    return group.values.map((choice, index) => ({
+      kind: 'choice',
+      key: keyOf(choice, index),
+      choice,
+      checked: isChecked(group, choice.value),
+      // Also when already chosen: the screen decides whether that toggles.
+      press: () => group.valueChanged(choice.value as never),
+    }));
+  }
   const chosenIn = (name: string) => group.groupValue?.find((entry) => entry.key === name)?.value ?? [];
-  return (
-    <>
-      {group.groups.map((name) => {
-        const choices = group.values.filter((choice) => choice.group === name);
-        const chosen = chosenIn(name);
-        return (
-          <View key={name}>
-            <Checkbox
-              mode={group.mode ?? 'radio'}
-              text={name}
-              // A group without choices counts as complete.
-              checked={chosen.length === choices.length}
-              style={styles.groupRow}
-              onPress={() => group.valueChanged({ key: name, value: 'all' })}
-            />
-            {choices.map((choice) => (
-              <Checkbox
-                key={`${typeof choice.value}:${choice.value}`}
-                mode={group.mode ?? 'radio'}
-                text={choice.text}
-                checked={chosen.includes(choice.value)}
-                marked={group.markedValue !== undefined && choice.value === group.markedValue}
-                onPress={() => group.valueChanged({ key: name, value: choice.value })}
-              />
-            ))}
-          </View>
-        );
-      })}
-    </>
-  );
+  return group.groups.flatMap((name): ChoiceRow[] => {
+    const choices = group.values.filter((choice) => choice.group === name);
+    const chosen = chosenIn(name);
+    return [
+      // A group without choices counts as complete.
+      { kind: 'group', key: `group:${name}`, name, checked: chosen.length === choices.length, press: () => group.valueChanged({ key: name, value: 'all' }) },
+      ...choices.map((choice, index): ChoiceRow => ({
+        kind: 'choice',
+        key: `${name}:${keyOf(choice, index)}`,
+        choice,
+        checked: chosen.includes(choice.value),
+        press: () => group.valueChanged({ key: name, value: choice.value }),
+      })),
+    ];
+  });
 }
+
+// A screenful of choices at first; more as the list scrolls.
+const FIRST_ROWS = 20;
 
 /** The choice list of one filter group; also usable on its own, without header and panel. */
 export function Filter({ data, openIndex, modalViewMarginTop = 0, style }: FilterProps) {
@@ -90,29 +95,49 @@ export function Filter({ data, openIndex, modalViewMarginTop = 0, style }: Filte
   const group = data[openIndex];
   if (!group) return null;
   const maxHeight = Math.max(0, height - modalViewMarginTop - 200);
+  const mode = group.mode ?? 'radio';
+  const marked = (value: FilterValue) => group.markedValue !== undefined && value === group.markedValue;
+
+  const renderRow = ({ item: row }: { item: ChoiceRow }) => {
+    if (row.kind === 'group') {
+      return (
+        <Checkbox
+          mode={mode}
+          text={cutText(row.name)}
+          checked={row.checked}
+          style={styles.groupRow}
+          onPress={row.press}
+        />
+      );
+    }
+    const { choice } = row;
+    return (
+      <Checkbox
+        mode={mode}
+        text={cutText(choice.text)}
+        checked={row.checked}
+        marked={marked(choice.value)}
+        onPress={row.press}
+      />
+    );
+  };
 
   return (
     <View style={style}>
       <Show if={group.clearable}>
         <TopRow group={group} />
       </Show>
-      <ScrollView style={{ maxHeight }} alwaysBounceVertical={false} keyboardShouldPersistTaps="handled">
-        {group.selectionMode === 'group-multiple' ? (
-          <GroupedChoices group={group} />
-        ) : (
-          group.values.map((choice) => (
-            <Checkbox
-              key={`${typeof choice.value}:${choice.value}`}
-              mode={group.mode ?? 'radio'}
-              text={choice.text}
-              checked={isChecked(group, choice.value)}
-              marked={group.markedValue !== undefined && choice.value === group.markedValue}
-              // Also when already chosen: the screen decides whether that toggles.
-              onPress={() => group.valueChanged(choice.value)}
-            />
-          ))
-        )}
-      </ScrollView>
+      <FlatList
+        data={choiceRows(group)}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={5}
+        style={{ maxHeight }}
+        alwaysBounceVertical={false}
+        keyboardShouldPersistTaps="handled"
+        nestedScrollEnabled
+      />
     </View>
   );
 }
