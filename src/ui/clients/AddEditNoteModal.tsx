@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { navigation } from '@/core/navigation';
 import { useClientStore } from '@/stores/ClientStore';
 import { Check60Icon } from '@/ui/icons';
-import { BigTextInput, BottomButtonBar, InfoDialog, ModalWrapper, TextHeadingH3 } from '@/ui/kit';
+import { BigTextInput, BottomButtonBar, breakAnywhere, cutText, InfoDialog, ModalWrapper, TextHeadingH3 } from '@/ui/kit';
 
 import { personName } from './clientTexts';
 import { useNoteForm } from './noteForm';
@@ -38,7 +38,7 @@ export function AddEditNoteModal() {
       bottomBar={bottomBar}
     >
       <View style={styles.form}>
-        <TextHeadingH3>{personName(client)}</TextHeadingH3>
+        <TextHeadingH3 style={breakAnywhere}>{cutText(personName(client))}</TextHeadingH3>
         <BigTextInput
           multiline
           textContentType="none"

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { ClientListEntry } from '@/operations/clients';
-import { Color, lightShadow, Pressable, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
+import { breakAnywhere, Color, cutText, lightShadow, Pressable, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 import { personInitials, personName, photoOf } from './clientTexts';
@@ -13,9 +13,11 @@ export type ClientListItemProps = {
   onPress: (item: ClientListEntry) => void;
 };
 
+const NAME_LINES = 2;
+
 export function ClientListItem({ item, onPress }: ClientListItemProps) {
   const { t } = useTranslation();
-  const name = personName(item.client);
+  const name = cutText(personName(item.client), NAME_LINES);
   const notes = `${t('dashboard.client.note')}: ${String(item.noteCount ?? '')}`;
   return (
     <Pressable
@@ -26,7 +28,7 @@ export function ClientListItem({ item, onPress }: ClientListItemProps) {
     >
       <View style={styles.row}>
         <Avatar mode="small" documentId={photoOf(item.client)} letter={personInitials(item.client)} />
-        <TextHeadingH3 numberOfLines={2} style={styles.name}>
+        <TextHeadingH3 numberOfLines={NAME_LINES} style={[styles.name, breakAnywhere]}>
           {name}
         </TextHeadingH3>
       </View>

@@ -6,7 +6,7 @@ import { navigation } from '@/core/navigation';
 import { Routes } from '@/core/routes';
 import { useClientStore } from '@/stores/ClientStore';
 import { ClipboardWrapper } from '@/ui/kit/clipboard';
-import { Color, ModalWrapper, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
+import { breakAnywhere, Color, cutText, ModalWrapper, TextHeadingH3, TextParagraphRegularM } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 import { addressCopyText, addressLines, emailOf, personInitials, personName, phoneOf, photoOf } from './clientTexts';
@@ -23,17 +23,17 @@ export function ClientModal() {
     <ModalWrapper useSafeArea={false} backHeaderText={t('dashboard.client.modal.details.back')}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <View style={styles.column}>
-          <TextHeadingH3 style={styles.centred}>{personName(client)}</TextHeadingH3>
+          <TextHeadingH3 style={[styles.centred, breakAnywhere]}>{cutText(personName(client))}</TextHeadingH3>
           <Avatar mode="medium" documentId={photoOf(client)} letter={personInitials(client)} />
           <ClipboardWrapper clipboardText={addressCopyText(client)}>
             {/* One text of lines, so the area's visible text reads as the words its name holds. */}
-            <TextParagraphRegularM style={styles.line}>{`${street}\n${town}`}</TextParagraphRegularM>
+            <TextParagraphRegularM style={[styles.line, breakAnywhere]}>{cutText(`${street}\n${town}`)}</TextParagraphRegularM>
           </ClipboardWrapper>
           <ClipboardWrapper clipboardText={phoneOf(client)}>
-            <TextParagraphRegularM style={styles.line}>{phoneOf(client)}</TextParagraphRegularM>
+            <TextParagraphRegularM style={[styles.line, breakAnywhere]}>{cutText(phoneOf(client))}</TextParagraphRegularM>
           </ClipboardWrapper>
           <ClipboardWrapper clipboardText={emailOf(client)}>
-            <TextParagraphRegularM style={styles.line}>{emailOf(client)}</TextParagraphRegularM>
+            <TextParagraphRegularM style={[styles.line, breakAnywhere]}>{cutText(emailOf(client))}</TextParagraphRegularM>
           </ClipboardWrapper>
         </View>
         <CustomMenuItem

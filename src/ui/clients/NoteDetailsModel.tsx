@@ -3,7 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useClientStore } from '@/stores/ClientStore';
-import { Color, lightShadow, ModalWrapper, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
+import {
+  breakAnywhere,
+  Color,
+  cutText,
+  lightShadow,
+  ModalWrapper,
+  TextHeadingH3,
+  TextParagraphRegularM,
+  TextParagraphRegularS,
+} from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 import { personInitials, personName, photoOf } from './clientTexts';
@@ -20,11 +29,11 @@ export function NoteDetailsModel() {
           <View style={styles.row}>
             <Avatar mode="small" documentId={photoOf(note?.author)} letter={personInitials(note?.author)} />
             <View style={styles.who}>
-              <TextHeadingH3>{personName(note?.author)}</TextHeadingH3>
+              <TextHeadingH3 style={breakAnywhere}>{cutText(personName(note?.author))}</TextHeadingH3>
               <TextParagraphRegularS>{noteDate(note?.updated)}</TextParagraphRegularS>
             </View>
           </View>
-          <TextParagraphRegularM style={styles.text}>{typeof note?.text === 'string' ? note.text : ''}</TextParagraphRegularM>
+          <TextParagraphRegularM style={[styles.text, breakAnywhere]}>{typeof note?.text === 'string' ? note.text : ''}</TextParagraphRegularM>
         </View>
       </ScrollView>
     </ModalWrapper>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Color, Show, TextButton, TextHeadingH2, TextParagraphMediumXS } from '@/ui/kit';
+import { breakAnywhere, Color, cutText, Show, TextButton, TextHeadingH2, TextParagraphMediumXS } from '@/ui/kit';
 
 export type NoteFilterSummaryProps = {
   text: string;
@@ -23,8 +23,8 @@ export function NoteFilterSummary({ text, authorCount, onReset }: NoteFilterSumm
       <View style={styles.pills}>
         <Show if={text !== ''}>
           <View style={styles.pill}>
-            <TextParagraphMediumXS numberOfLines={1} ellipsizeMode="tail">
-              {text}
+            <TextParagraphMediumXS numberOfLines={1} ellipsizeMode="tail" style={breakAnywhere}>
+              {cutText(text, 1)}
             </TextParagraphMediumXS>
           </View>
         </Show>

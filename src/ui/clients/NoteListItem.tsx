@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DiaryNote } from '@/operations/clients';
-import { Color, lightShadow, Pressable, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
+import { breakAnywhere, Color, cutText, lightShadow, Pressable, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularS } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 import { personInitials, personName, photoOf } from './clientTexts';
@@ -13,10 +13,12 @@ export type NoteListItemProps = {
   onPress: (item: DiaryNote) => void;
 };
 
+const TEXT_LINES = 2;
+
 export function NoteListItem({ item, onPress }: NoteListItemProps) {
-  const name = personName(item.author);
+  const name = cutText(personName(item.author), 1);
   const date = noteDate(item.updated);
-  const text = typeof item.text === 'string' ? item.text : '';
+  const text = cutText(item.text, TEXT_LINES);
   // The card's content is a little over 148 at the default size and is held to it; larger text grows it.
   const { fontScale } = useWindowDimensions();
   return (
@@ -29,11 +31,13 @@ export function NoteListItem({ item, onPress }: NoteListItemProps) {
       <View style={styles.row}>
         <Avatar mode="small" documentId={photoOf(item.author)} letter={personInitials(item.author)} />
         <View style={styles.who}>
-          <TextHeadingH3 numberOfLines={1}>{name}</TextHeadingH3>
+          <TextHeadingH3 numberOfLines={1} style={breakAnywhere}>
+            {name}
+          </TextHeadingH3>
           <TextParagraphRegularS>{date}</TextParagraphRegularS>
         </View>
       </View>
-      <TextParagraphRegularM numberOfLines={2} style={styles.text}>
+      <TextParagraphRegularM numberOfLines={TEXT_LINES} style={[styles.text, breakAnywhere]}>
         {text}
       </TextParagraphRegularM>
     </Pressable>

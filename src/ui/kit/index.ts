@@ -5,6 +5,7 @@ export * from './tokens';
 export * from './Typography';
 export * from './StatusBadge';
 export * from './Show';
+export * from './textCut';
 export * from './BigYellowButton';
 export * from './WhitewButton';
 export * from './IconButton';

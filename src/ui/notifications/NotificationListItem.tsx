@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppText } from '@/i18n/useAppText';
 import type { NotificationRecord } from '@/operations/notifications';
-import { Color, lightShadow, Show, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularXS } from '@/ui/kit';
+import { breakAnywhere, Color, cutText, lightShadow, Show, TextHeadingH3, TextParagraphRegularM, TextParagraphRegularXS } from '@/ui/kit';
 
 import { notificationTime } from './notificationTime';
 
@@ -14,12 +14,12 @@ export function NotificationListItem({ item }: NotificationListItemProps) {
   return (
     <View style={styles.card}>
       <View style={styles.firstLine}>
-        <TextHeadingH3 style={styles.title}>{item.title}</TextHeadingH3>
+        <TextHeadingH3 style={[styles.title, breakAnywhere]}>{cutText(item.title)}</TextHeadingH3>
         <Show if={item.isRead === false}>
           <View style={styles.dot} accessibilityRole="image" accessibilityLabel={appText('a11y.unread')} />
         </Show>
       </View>
-      <TextParagraphRegularM style={styles.grey}>{item.text}</TextParagraphRegularM>
+      <TextParagraphRegularM style={[styles.grey, breakAnywhere]}>{cutText(item.text)}</TextParagraphRegularM>
       <TextParagraphRegularXS style={styles.grey}>{notificationTime(item.createdAt)}</TextParagraphRegularXS>
     </View>
   );

@@ -6,7 +6,16 @@ import { getInitials } from '@/core/roles';
 import { getUTCDateForUI } from '@/i18n/dateUtils';
 import { formatDateToText, formatLocalized } from '@/i18n/formats';
 import type { ReportingHour } from '@/operations/reporting';
-import { Color, StatusBadgeApproved, StatusBadgePending, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularM } from '@/ui/kit';
+import {
+  breakAnywhere,
+  Color,
+  cutText,
+  StatusBadgeApproved,
+  StatusBadgePending,
+  TextHeadingH3,
+  TextParagraphMediumM,
+  TextParagraphRegularM,
+} from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 import { durationHours, personName, timeRange } from './reportingData';
@@ -29,7 +38,7 @@ export function HourSummary({ hour }: { hour: ReportingHour | undefined }) {
       </View>
       <View style={styles.person}>
         <Avatar mode="medium" documentId={client?.imageID ? String(client.imageID) : undefined} letter={getInitials(client?.firstName, client?.lastName)} />
-        <TextHeadingH3 style={styles.centred}>{personName(client)}</TextHeadingH3>
+        <TextHeadingH3 style={[styles.centred, breakAnywhere]}>{cutText(personName(client))}</TextHeadingH3>
       </View>
       <View style={styles.service}>
         <TextParagraphRegularM style={styles.serviceText}>{hour?.service?.name ?? ''}</TextParagraphRegularM>

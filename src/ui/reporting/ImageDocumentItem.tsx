@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppText } from '@/i18n/useAppText';
 import { EditIcon, TrashIcon } from '@/ui/icons';
-import { Color, IconButton, lightShadow, Pressable, TextParagraphMediumM } from '@/ui/kit';
+import { breakAnywhere, Color, cutText, IconButton, lightShadow, Pressable, TextParagraphMediumM } from '@/ui/kit';
 
 export type ImageDocumentItemProps = {
   index: number;
@@ -30,8 +30,8 @@ export function ImageDocumentItem({ name, onClick, onEdit, onRemove }: ImageDocu
         onPressOut={() => setPressed(false)}
         style={styles.open}
       >
-        <TextParagraphMediumM style={styles.name} numberOfLines={1}>
-          {name}
+        <TextParagraphMediumM style={[styles.name, breakAnywhere]} numberOfLines={1}>
+          {cutText(name, 1)}
         </TextParagraphMediumM>
       </Pressable>
       <View style={styles.buttons}>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getInitials, isEmployee } from '@/core/roles';
 import type { SignatureRecord } from '@/operations/signature';
-import { TextHeadingH3 } from '@/ui/kit';
+import { breakAnywhere, cutText, TextHeadingH3 } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 import { fullName } from './SignatureListItem';
@@ -15,7 +15,7 @@ export function PartyHeader({ record, children }: { record: SignatureRecord; chi
   return (
     <View style={styles.party}>
       <Avatar mode="medium" documentId={person.imageID ? String(person.imageID) : undefined} letter={getInitials(person.firstName, person.lastName)} />
-      <TextHeadingH3 style={styles.centred}>{fullName(person)}</TextHeadingH3>
+      <TextHeadingH3 style={[styles.centred, breakAnywhere]}>{cutText(fullName(person))}</TextHeadingH3>
       {children}
     </View>
   );

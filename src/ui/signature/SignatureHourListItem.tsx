@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { getInitials, isEmployee } from '@/core/roles';
 import type { SignatureDay, SignatureRecord } from '@/operations/signature';
-import { Color, lightShadow, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularS } from '@/ui/kit';
+import { breakAnywhere, Color, cutText, lightShadow, TextHeadingH3, TextParagraphMediumM, TextParagraphRegularS } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
 import { fullName } from './SignatureListItem';
@@ -28,7 +28,7 @@ export function SignatureHourListItem({ signatureitem, item }: SignatureHourList
         <View key={`${String(hour.startDate)}-${index}`} style={styles.card}>
           <View style={styles.row}>
             <Avatar documentId={person.imageID ? String(person.imageID) : undefined} letter={getInitials(person.firstName, person.lastName)} />
-            <TextHeadingH3 style={styles.name}>{fullName(person)}</TextHeadingH3>
+            <TextHeadingH3 style={[styles.name, breakAnywhere]}>{cutText(fullName(person))}</TextHeadingH3>
           </View>
           <View style={styles.row}>
             <TextParagraphRegularS style={styles.grey}>{hourSpan(hour)}</TextParagraphRegularS>

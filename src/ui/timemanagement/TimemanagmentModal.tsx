@@ -6,7 +6,9 @@ import { useAppText } from '@/i18n/useAppText';
 import { formatDateTime, formatDateToText } from '@/i18n/formats';
 import { ClipboardWrapper } from '@/ui/kit/clipboard';
 import {
+  breakAnywhere,
   Color,
+  cutText,
   ModalWrapper,
   Show,
   StatusBadgeAccident,
@@ -48,11 +50,11 @@ export function TimemanagmentModal() {
             <TextHeadingH3>{NOT_AVAILABLE}</TextHeadingH3>
           ) : (
             <>
-              <TextHeadingH3 style={styles.centred}>{person.name}</TextHeadingH3>
+              <TextHeadingH3 style={[styles.centred, breakAnywhere]}>{cutText(person.name)}</TextHeadingH3>
               {personLines(person.mode, person.person).map((group, index) => (
                 <ClipboardWrapper key={index} clipboardText={group.copy}>
                   {/* One text of lines, so the area's visible text reads as the words its name holds. */}
-                  <TextParagraphRegularM style={styles.line}>{group.lines.join('\n')}</TextParagraphRegularM>
+                  <TextParagraphRegularM style={[styles.line, breakAnywhere]}>{cutText(group.lines.join('\n'))}</TextParagraphRegularM>
                 </ClipboardWrapper>
               ))}
             </>
@@ -60,7 +62,7 @@ export function TimemanagmentModal() {
         </View>
         <Show if={entry.service}>
           <View style={styles.service}>
-            <TextParagraphRegularM style={styles.line}>{serviceName}</TextParagraphRegularM>
+            <TextParagraphRegularM style={[styles.line, breakAnywhere]}>{cutText(serviceName)}</TextParagraphRegularM>
           </View>
         </Show>
       </ScrollView>
