@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /**
@@ -7,20 +7,20 @@ import { flushSync } from 'react-dom';
  * count as in view. Those events arrive a task later; this observer hears of the change first and
  * hides the list before they do.
  */
-export function useShownContainer(): { shown: boolean; onLayout?: undefined; ref: React.RefObject<HTMLElement | null> } {
-  const ref = useRef<HTMLElement | null>(null);
+export function useShownContainer(): { shown: boolean; onLayout?: undefined; ref: (node: HTMLElement | null) => void } {
+  // A callback ref: the container appears only once the list has rows enough to recycle.
+  const [node, ref] = useState<HTMLElement | null>(null);
   const [shown, setShown] = useState(true);
   useLayoutEffect(() => {
-    const node = ref.current;
     if (!node || typeof ResizeObserver === 'undefined') return;
     const laidOut = () => node.getClientRects().length > 0;
-    if (!laidOut()) setShown(false);
+    // It also reports once when it starts: a list that arrives on a covered screen sleeps at once.
     const observer = new ResizeObserver(() => {
       const now = laidOut();
       flushSync(() => setShown(now));
     });
     observer.observe(node);
     return () => observer.disconnect();
-  }, []);
+  }, [node]);
   return { shown, ref };
 }
