@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { fixClockOn, todayOf } from './calendarHelpers';
+import { expect, test, type App } from './fixtures';
+
+const EMPLOYEE = 'employee@demo.test';
+/** An entry card on home and planning, named by its name and its two times. */
+const ENTRY_CARD = /\d\d\.\d\d \d\d:\d\d \d\d\.\d\d \d\d:\d\d$/;
+const CLIENT_CARD = / Notes: \d+$/;
+const NOTE_CARD = /^.+ \d\d\.\d\d\.\d{4} /;
+
+const elementsInPage = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+async function signedInHome(app: App, page: Page) {
+  await app.storeSessionOf(EMPLOYEE);
+  await app.open('/');
+  await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
+}
+
+/** From the Clients tab to the directory's first client; the page's elements once its details show. */
+async function elementsWithAClientOpen(app: App, page: Page): Promise<number> {
+  await signedInHome(app, page);
+  await page.getByRole('tab', { name: 'Clients' }).click();
+  await page.getByRole('button', { name: CLIENT_CARD }).first().click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/client$/);
+  await expect(page.getByRole('button', { name: 'Notes', exact: true })).toBeVisible();
+  return elementsInPage(page);
+}
+
+test.describe('large data', () => {
+  test.beforeEach(async ({ page, server }) => {
+    await fixClockOn(page, todayOf(server));
+  });
+
+  test('opening a client among 5,000 keeps the page as small as among three, and back shows the directory', async ({ app, page, control }) => {
+    await control.clients({ email: EMPLOYEE, count: 3 });
+    const amongThree = await elementsWithAClientOpen(app, page);
+
+    const { last } = await control.clients({ email: EMPLOYEE, count: 5000 });
+    const amongMany = await elementsWithAClientOpen(app, page);
+    // The directory behind the details holds a screenful of cards, not 5,000.
+    expect(amongMany).toBeLessThan(amongThree * 1.5);
+
+    await page.goBack();
+    await expect(page.getByRole('button', { name: CLIENT_CARD }).first()).toBeVisible();
+    expect(last?.lastName).toBeTruthy();
+    await expect(page.getByRole('button', { name: CLIENT_CARD })).not.toHaveCount(0);
+    expect(await page.getByRole('button', { name: CLIENT_CARD }).count()).toBeLessThan(20);
+  });
+
+  test('the diary of 1,000 notes stays a screenful behind its filter screen, also after a keyword', async ({ app, page, control }) => {
+    const { clientId } = await control.diaryNotes({ email: EMPLOYEE, count: 1000 });
+    await signedInHome(app, page);
+    await page.getByRole('tab', { name: 'Clients' }).click();
+    await page.getByRole('button', { name: CLIENT_CARD }).first().click();
+    await page.getByRole('button', { name: 'Notes', exact: true }).click();
+    await expect(page).toHaveURL(/\/noteslist$/);
+    await expect(page.getByRole('button', { name: NOTE_CARD }).first()).toBeVisible();
+    const listAlone = await elementsInPage(page);
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/notefilter$/);
+    await expect(page.getByLabel('Keyword search')).toBeVisible();
+    expect(await page.getByRole('button', { name: NOTE_CARD }).count()).toBeLessThan(20);
+
+    await page.getByLabel('Keyword search').fill('Note 1');
+    await expect.poll(async () => (await app.log()).some((entry) => entry.path.endsWith(`/clients/${clientId}/diary`) && entry.query?.text === 'Note 1')).toBe(true);
+    expect(await page.getByRole('button', { name: NOTE_CARD }).count()).toBeLessThan(20);
+    await page.getByRole('button', { name: 'Apply filters' }).click();
+    await expect(page.getByRole('button', { name: NOTE_CARD }).first()).toBeVisible();
+    expect(await elementsInPage(page)).toBeLessThan(listAlone * 1.5);
+  });
+
+  for (const tab of ['Home', 'Planning'] as const) {
+    test(`${tab}: a day of 300 entries keeps a screenful and some in the page`, async ({ app, page, control, server }) => {
+      await control.dayEntries({ email: EMPLOYEE, date: todayOf(server), count: 300 });
+      await signedInHome(app, page);
+      if (tab === 'Planning') await page.getByRole('tab', { name: 'Planning' }).click();
+      const cards = page.getByRole('button', { name: ENTRY_CARD });
+      await expect(cards.first()).toBeVisible();
+      // A card is about 160 high; the window 915.
+      await expect.poll(() => cards.count()).toBeGreaterThan(2);
+      expect(await cards.count()).toBeLessThan(16);
+    });
+  }
+
+  test('a 20,000-character name without a blank shows on home and in the directory, cut to what fits', async ({ app, page, control, server }) => {
+    const long = 'N'.repeat(20_000);
+    const { first } = await control.clients({ email: EMPLOYEE, count: 3 });
+    const account = server.state.data.users.get(EMPLOYEE)!;
+    // The generated client is the one the day's entries and the directory show.
+    const client = server.state.data.directories.get(account.personId)!.find((entry) => entry.id === first!.id)!;
+    client.firstName = long;
+    await control.dayEntries({ email: EMPLOYEE, date: todayOf(server), count: 3 });
+
+    await signedInHome(app, page);
+    const card = page.getByRole('button', { name: ENTRY_CARD }).filter({ hasText: 'NNNN' }).first();
+    await expect(card).toBeVisible();
+    const shown = (await card.textContent())!.length;
+    expect(shown).toBeGreaterThan(100);
+    expect(shown).toBeLessThan(2000);
+    // The card keeps to the window's width.
+    expect((await card.boundingBox())!.width).toBeLessThanOrEqual(412);
+
+    await page.getByRole('tab', { name: 'Clients' }).click();
+    const entry = page.getByRole('button', { name: CLIENT_CARD }).filter({ hasText: 'NNNN' });
+    await expect(entry).toBeVisible();
+    expect((await entry.textContent())!.length).toBeLessThan(2000);
+    await entry.click();
+    await expect(page.getByRole('button', { name: 'Notes', exact: true })).toBeVisible();
+  });
+});
