@@ -246,3 +246,16 @@ describe('FilterWrapper', () => {
     expect(StyleSheet.flatten(list.props.style).maxHeight).toBe(Dimensions.get('window').height - 148 - 200);
   });
 });
+
+describe('a long choice list', () => {
+  it('draws a screenful of its 1,000 choices, and a press still names its own choice', () => {
+    const authors = Array.from({ length: 1000 }, (_, index) => ({ text: `Author ${index + 1}`, value: index + 1 }));
+    const group = multiple([], { values: authors });
+    render(<Filter data={[group]} openIndex={0} />);
+    const drawn = screen.getAllByRole('checkbox').length;
+    expect(drawn).toBeGreaterThan(10);
+    expect(drawn).toBeLessThan(100);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Author 3' }));
+    expect(group.valueChanged).toHaveBeenCalledWith(3);
+  });
+});
