@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { cardName, entriesOf, fixClockOn, monthHeading, todayOf } from './calendarHelpers';
 import { E2E_TODAY, expect, test } from './fixtures';
+import { scrollUntilDrawn } from './lists';
 
 const EMPLOYEE = 'employee@demo.test';
 const CLIENT = 'client@demo.test';
@@ -91,7 +92,9 @@ test.describe('at 200 %', () => {
     await app.open('/');
     await pressOnScreen(page.getByRole('tab', { name: 'Report' }));
     await pressOnScreen(page.getByRole('button', { name: 'Show the signatures' }));
-    await pressOnScreen(page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button').filter({ hasText: 'Open Signature' }).first());
+    const open = page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button').filter({ hasText: 'Open Signature' });
+    await scrollUntilDrawn(page, open);
+    await pressOnScreen(open.first());
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
     await pressOnScreen(page.getByRole('button', { name: 'Sign' }));
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturedetails$/);
@@ -140,7 +143,9 @@ test.describe('at 200 %', () => {
     await pressOnScreen(page.getByRole('button', { name: 'Back' }));
 
     await pressOnScreen(page.getByRole('tab', { name: 'Report' }));
-    await pressOnScreen(page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button', { name: 'Laura Keller' }));
+    const report = page.getByRole('group', { name: monthHeading(E2E_TODAY) }).getByRole('button', { name: 'Laura Keller' });
+    await scrollUntilDrawn(page, report);
+    await pressOnScreen(report);
     await pressOnScreen(page.getByRole('button', { name: 'Sign' }));
     await drawOnPad(page);
     await pressOnScreen(page.getByRole('button', { name: 'Sign' }));
