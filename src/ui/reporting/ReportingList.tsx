@@ -1,10 +1,9 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import type { ReportingDay, ReportingHour, ReportingMonth } from '@/operations/reporting';
+import type { ReportingDay, ReportingMonth } from '@/operations/reporting';
 import { RefreshableList } from '@/ui/kit/list';
 
-import { DayHeading, HourCard, dayGap, rowGap } from './ReportingListItem';
+import { ReportingListItem, type ReportingRow } from './ReportingListItem';
 import { dayKeysInOrder, hourPasses, hoursInStartOrder, type EventChoice, type StatusChoice } from './reportingData';
 
 export type ReportingListProps = {
@@ -18,12 +17,6 @@ export type ReportingListProps = {
   onPress: (day: ReportingDay, index: number) => void;
   onReset: (day: ReportingDay) => void;
 };
-
-/** A day's heading and each card that passes the filters are rows of their own, so a full day stays virtual. */
-export type ReportingRow =
-  | { kind: 'day'; key: string; day: ReportingDay; hasCards: boolean }
-  /** `index`: the hour's position among all of the day's hours in start order, as the details find it. */
-  | { kind: 'hour'; key: string; day: ReportingDay; hour: ReportingHour; index: number; lastOfDay: boolean };
 
 type Choices = { event: EventChoice[]; status: StatusChoice[]; client: string[] };
 
@@ -53,24 +46,9 @@ export function ReportingList(props: ReportingListProps) {
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}
       extraData={blocked}
-      renderItem={({ item: row }) =>
-        row.kind === 'day' ? (
-          <View style={row.hasCards ? styles.rowAbove : styles.lastRow}>
-            <DayHeading item={row.day} blocked={blocked} onReset={onReset} />
-          </View>
-        ) : (
-          <View style={row.lastOfDay ? styles.lastRow : styles.rowAbove}>
-            <HourCard hour={row.hour} blocked={blocked} onPress={() => onPress(row.day, row.index)} />
-          </View>
-        )
-      }
+      renderItem={({ item: row }) => <ReportingListItem row={row} blocked={blocked} onPress={onPress} onReset={onReset} />}
       startAtTop
       onRefresh={triggerRefresh}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  rowAbove: { paddingBottom: rowGap },
-  lastRow: { paddingBottom: dayGap },
-});

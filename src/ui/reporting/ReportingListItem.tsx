@@ -26,14 +26,17 @@ import {
 } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
-import { durationHours, hourPasses, hoursInStartOrder, personName, timeRange, type EventChoice, type StatusChoice } from './reportingData';
+import { durationHours, personName, timeRange } from './reportingData';
+
+/** A day's heading and each card that passes the filters are rows of their own, so a full day stays virtual. */
+export type ReportingRow =
+  | { kind: 'day'; key: string; day: ReportingDay; hasCards: boolean }
+  /** `index`: the hour's position among all of the day's hours in start order, as the details find it. */
+  | { kind: 'hour'; key: string; day: ReportingDay; hour: ReportingHour; index: number; lastOfDay: boolean };
 
 export type ReportingListItemProps = {
-  item: ReportingDay;
+  row: ReportingRow;
   blocked: boolean;
-  eventFilter: EventChoice[];
-  statusFilter: StatusChoice[];
-  clientFilter: string[];
   /** The day and the hour's position among all of the day's hours in start order. */
   onPress: (day: ReportingDay, index: number) => void;
   onReset: (day: ReportingDay) => void;
@@ -44,7 +47,7 @@ export function dayHeading(day: ReportingDay): string {
   return formatLocalized(getUTCDateForUI(date), formatDateToText);
 }
 
-export function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: boolean; onPress: () => void }) {
+function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; blocked: boolean; onPress: () => void }) {
   const { t } = useTranslation();
   const name = cutText(personName(hour.client));
   return (
@@ -85,7 +88,7 @@ export function HourCard({ hour, blocked, onPress }: { hour: ReportingHour; bloc
 }
 
 /** The day's date, red and underlined when a discrepancy was found, with its reset button. */
-export function DayHeading({ item, blocked, onReset }: { item: ReportingDay; blocked: boolean; onReset: (day: ReportingDay) => void }) {
+function DayHeading({ item, blocked, onReset }: { item: ReportingDay; blocked: boolean; onReset: (day: ReportingDay) => void }) {
   const appText = useAppText();
   return (
     <View style={styles.heading}>
@@ -99,27 +102,22 @@ export function DayHeading({ item, blocked, onReset }: { item: ReportingDay; blo
   );
 }
 
-/** One day with its cards, drawn whole (the list draws the heading and each card as rows of their own). */
-export function ReportingListItem({ item, blocked, eventFilter, statusFilter, clientFilter, onPress, onReset }: ReportingListItemProps) {
-  const hours = hoursInStartOrder(item);
-  const choices = { event: eventFilter, status: statusFilter, client: clientFilter };
-  return (
-    <View style={styles.day}>
-      <DayHeading item={item} blocked={blocked} onReset={onReset} />
-      {hours.map((hour, index) =>
-        hourPasses(hour, choices) ? (
-          <HourCard key={String(hour.id ?? index)} hour={hour} blocked={blocked} onPress={() => onPress(item, index)} />
-        ) : null,
-      )}
+/** One row of the month: a day's heading, or one of its cards. */
+export function ReportingListItem({ row, blocked, onPress, onReset }: ReportingListItemProps) {
+  return row.kind === 'day' ? (
+    <View style={row.hasCards ? styles.rowAbove : styles.lastRow}>
+      <DayHeading item={row.day} blocked={blocked} onReset={onReset} />
+    </View>
+  ) : (
+    <View style={row.lastOfDay ? styles.lastRow : styles.rowAbove}>
+      <HourCard hour={row.hour} blocked={blocked} onPress={() => onPress(row.day, row.index)} />
     </View>
   );
 }
 
-export const rowGap = 8;
-export const dayGap = 16;
-
 const styles = StyleSheet.create({
-  day: { gap: rowGap, paddingBottom: dayGap },
+  rowAbove: { paddingBottom: 8 },
+  lastRow: { paddingBottom: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 },
   date: { color: Color.primary[900] },
   abnormal: { color: Color.error[500], textDecorationLine: 'underline' },

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getInitials, isEmployee } from '@/core/roles';
-import { getLocale } from '@/core/locale';
+import { getInitials } from '@/core/roles';
 import type { SignatureRecord } from '@/operations/signature';
 import {
   breakAnywhere,
@@ -14,15 +13,21 @@ import {
   StatusBadgePending,
   StatusBadgePendingSignature,
   TextHeadingH3,
+  TextParagraphMediumM,
   TextParagraphRegularS,
 } from '@/ui/kit';
 import { Avatar } from '@/ui/people/Avatar';
 
-import { badgeOf, canOpen, orderedByOtherParty, otherPartyOf } from './signatureOverview';
+import { badgeOf, canOpen, otherPartyOf } from './signatureOverview';
+
+/** A month's heading and each of its cards are rows of their own, so a month of many reports stays virtual. */
+export type SignatureRow =
+  | { kind: 'month'; key: string; heading: string; hasCards: boolean }
+  | { kind: 'record'; key: string; heading: string; record: SignatureRecord; blocked: boolean; lastOfMonth: boolean };
 
 export type SignatureListItemProps = {
-  items: SignatureRecord[];
-  blocked: boolean;
+  row: SignatureRow;
+  employeeView: boolean;
   onPress: (record: SignatureRecord) => void;
 };
 
@@ -36,14 +41,19 @@ const badges = {
 export const fullName = (person: { firstName?: string; lastName?: string }) =>
   `${person.firstName ?? ''} ${person.lastName ?? ''}`.trim();
 
-/** The cards of one month's reports, each naming the other party of the report. */
-export function SignatureListItem({ items, blocked, onPress }: SignatureListItemProps) {
-  const employeeView = isEmployee();
+/** One row of the overview: a month's heading, or one of its cards. */
+export function SignatureListItem({ row, employeeView, onPress }: SignatureListItemProps) {
+  if (row.kind === 'month') {
+    return (
+      <TextParagraphMediumM accessibilityRole="header" style={[styles.monthHeading, !row.hasCards && styles.lastRow]}>
+        {row.heading}
+      </TextParagraphMediumM>
+    );
+  }
   return (
-    <View style={styles.cards}>
-      {orderedByOtherParty(items, employeeView, getLocale()).map((record, index) => (
-        <SignatureCard key={recordKey(record, index)} record={record} blocked={blocked} employeeView={employeeView} onPress={onPress} />
-      ))}
+    // Each card tells its month, since the list holds the cards apart from their heading.
+    <View role="group" aria-label={row.heading} style={row.lastOfMonth ? styles.lastRow : styles.rowAbove}>
+      <SignatureCard record={row.record} blocked={row.blocked} employeeView={employeeView} onPress={onPress} />
     </View>
   );
 }
@@ -51,7 +61,7 @@ export function SignatureListItem({ items, blocked, onPress }: SignatureListItem
 export const recordKey = (record: SignatureRecord, index: number) =>
   `${record.id ?? ''}-${String(record.client?.id)}-${String(record.employee?.id)}-${index}`;
 
-export function SignatureCard({
+function SignatureCard({
   record,
   blocked,
   employeeView,
@@ -89,11 +99,10 @@ export function SignatureCard({
   );
 }
 
-export const cardGap = 8;
-export const monthGap = 16;
-
 const styles = StyleSheet.create({
-  cards: { gap: cardGap, paddingBottom: monthGap },
+  monthHeading: { color: Color.primary[900], paddingTop: 16, paddingBottom: 8 },
+  rowAbove: { paddingBottom: 8 },
+  lastRow: { paddingBottom: 16 },
   card: { backgroundColor: Color.white, borderRadius: 16, padding: 16, gap: 12, ...lightShadow },
   pressed: { backgroundColor: Color.grey[50] },
   disabled: { opacity: 0.5 },
