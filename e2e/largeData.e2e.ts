@@ -8,6 +8,8 @@ const EMPLOYEE = 'employee@demo.test';
 const ENTRY_CARD = /\d\d\.\d\d \d\d:\d\d \d\d\.\d\d \d\d:\d\d$/;
 const CLIENT_CARD = / Notes: \d+$/;
 const NOTE_CARD = /^.+ \d\d\.\d\d\.\d{4} /;
+/** A visit card of the report month, named by its client, badges and times. */
+const HOUR_CARD = / \d\d:\d\d-\d\d:\d\d /;
 
 const elementsInPage = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
@@ -109,4 +111,42 @@ test.describe('large data', () => {
     await entry.click();
     await expect(page.getByRole('button', { name: 'Notes', exact: true })).toBeVisible();
   });
+
+  test('report details above a month of 1,000 hours keep the page as small as above three', async ({ app, page, control, server }) => {
+    const month = todayOf(server).slice(0, 7);
+    const withDetailsOpen = async (count: number) => {
+      await control.reportingHours({ email: EMPLOYEE, month, count });
+      await signedInHome(app, page);
+      await page.getByRole('tab', { name: 'Report' }).click();
+      const cards = page.getByRole('button', { name: HOUR_CARD });
+      await expect(cards.first()).toBeVisible();
+      expect(await cards.count()).toBeLessThan(20);
+      await cards.first().click();
+      await expect(page).toHaveURL(/\/reportdetails$/);
+      await expect(page.getByTestId('app-root').getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+      return elementsInPage(page);
+    };
+    const aboveThree = await withDetailsOpen(3);
+    expect(await withDetailsOpen(1000)).toBeLessThan(aboveThree * 1.5);
+  });
+
+  test('the signature overview of 10,000 reports and the inbox of 10,000 notifications draw a screenful', async ({ app, page, control }) => {
+    await control.signatureRecords({ email: EMPLOYEE, count: 10_000 });
+    await control.seedNotifications(EMPLOYEE, 10_000);
+    await signedInHome(app, page);
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await page.getByRole('button', { name: 'Show the signatures' }).click();
+    const reports = page.getByRole('button', { name: / km \S+ CHF$/ });
+    await expect(reports.first()).toBeVisible();
+    expect(await reports.count()).toBeLessThan(20);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Open the menu' }).click();
+    await page.getByRole('menuitem', { name: /^Notifications/ }).click();
+    await expect(page).toHaveURL(/\/dashboard\/modal\/notifications$/);
+    const notices = page.getByText(/^Notice \d+$/);
+    await expect(page.getByText('Notice 1', { exact: true })).toBeVisible();
+    expect(await notices.count()).toBeLessThan(30);
+  });
 });
+
