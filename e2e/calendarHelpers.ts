@@ -77,3 +77,6 @@ export async function expectEntryCards(page: Page, names: string[]): Promise<voi
   await expect(cards).toHaveCount(names.length);
   for (const [index, name] of names.entries()) await expect(cards.nth(index)).toHaveAccessibleName(name);
 }
+
+/** A day key ("2026-06-08") as it is typed into the browser's date picker, in the app's format ("08.06.2026"). */
+export const typedDay = (dayKey: string): string => dayKey.split('-').reverse().join('.');

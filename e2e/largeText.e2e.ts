@@ -1,7 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
+import { format, parseISO } from 'date-fns';
+import { de, enGB, it } from 'date-fns/locale';
 
-import { cardName, entriesOf, fixClockOn, monthHeading, todayOf } from './calendarHelpers';
-import { E2E_TODAY, expect, test } from './fixtures';
+import { cardName, ENTRY_CARD, entriesOf, fixClockOn, monthHeading, todayOf, typedDay } from './calendarHelpers';
+import { type App, E2E_TODAY, expect, test } from './fixtures';
+import {
+  appTextPattern,
+  chosenTabLabel,
+  cutOnScreen,
+  keepPicture,
+  type Language,
+  LOCALES,
+  textsOf,
+  uncoveredButtons,
+} from './largeTextCheck';
 import { scrollUntilDrawn } from './lists';
 
 const EMPLOYEE = 'employee@demo.test';
@@ -111,8 +123,8 @@ test.describe('at 200 %', () => {
     await expect(page).toHaveURL(/\/dashboard\/modal\/addvacation$/);
     for (const [label, key] of [['From', '2026-06-08'], ['To', '2026-06-12']]) {
       await pressOnScreen(page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }));
-      await page.getByLabel(`${label}: date`).fill(key);
-      await pressOnScreen(page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }));
+      await page.getByLabel(`${label}: date`).fill(typedDay(key));
+      await pressOnScreen(page.getByRole('dialog', { name: label }).getByRole('button', { name: 'OK', exact: true }));
     }
     await pressOnScreen(page.getByRole('button', { name: 'Save', exact: true }));
     const sent = page.getByRole('alertdialog', { name: 'Vacation request' });
@@ -152,3 +164,208 @@ test.describe('at 200 %', () => {
     await expect(page.getByRole('alertdialog', { name: 'Signature saved' })).toBeVisible();
   });
 });
+
+type Texts = ReturnType<typeof textsOf>;
+
+const DATE_LOCALES = { en: enGB, de, it };
+
+/** Checks the shown screen: nothing past the window's edges, the header's buttons whole and free, the chosen tab's label whole. */
+function checker(page: Page, language: Language, role: string) {
+  const problems: Record<string, string[]> = {};
+  return {
+    problems,
+    check: async (screen: string, headerButtons: string[] = [], tab?: string) => {
+      // Drawn once two readings in a row agree (transitions ended, lists laid out).
+      let last = '';
+      await expect
+        .poll(async () => {
+          const now = JSON.stringify(await cutOnScreen(page));
+          const settled = now === last;
+          last = now;
+          return settled;
+        }, { intervals: [250] })
+        .toBe(true);
+      const found = JSON.parse(last) as string[];
+      for (const name of await uncoveredButtons(page, headerButtons)) found.push(`header button "${name}" not whole or covered`);
+      if (tab !== undefined) {
+        const label = await chosenTabLabel(page);
+        if (label.text !== tab || !label.whole) found.push(`chosen tab shows "${label.text}"${label.whole ? '' : ', cut'} for "${tab}"`);
+      }
+      if (found.length > 0) problems[screen] = found;
+      await keepPicture(page, `${language}-${role}-${screen}`);
+    },
+  };
+}
+
+/** Every screen of an employee, with its dialogs and panels open once, in the language of `texts`. */
+async function employeeWalk(page: Page, app: App, { t, a }: Texts, check: ReturnType<typeof checker>['check'], language: Language) {
+  await app.storeSessionOf(EMPLOYEE);
+  await app.open('/');
+  await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
+  await expect(page.getByRole('button', { name: t('dashboard.home.calendarbutton') })).toBeVisible();
+  await check('home', [a('a11y.menu.open')], t('dashboard.tabbar.home.label'));
+  await page.getByRole('button', { name: a('a11y.menu.open') }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await check('home menu', [a('a11y.menu.close')]);
+  await page.getByRole('menuitem', { name: t('dashboard.home.dialog.notifications') }).click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/notifications$/);
+  await check('notifications');
+  await page.goBack();
+  await page.getByRole('button', { name: a('a11y.menu.open') }).click();
+  await page.getByRole('menuitem', { name: t('dashboard.home.dialog.profile') }).click();
+  await expect(page.getByLabel(t('dashboard.modal.userinfo.form.oldpassword.label'))).toBeVisible();
+  await check('profile');
+  await page.goBack();
+
+  await page.getByRole('tab', { name: t('dashboard.tabbar.planning.label') }).click();
+  await expect(page.getByRole('tab', { name: t('dashboard.planning.tabbar.week') })).toBeVisible();
+  const planningButtons = [a('a11y.planning.showCalendar'), a('a11y.planning.showList')];
+  await check('planning, week', planningButtons, t('dashboard.tabbar.planning.label'));
+  await page.getByRole('tab', { name: t('dashboard.planning.tabbar.month') }).click();
+  await check('planning, month', planningButtons, t('dashboard.tabbar.planning.label'));
+  await page.getByRole('button', { name: ENTRY_CARD }).first().click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/timemanagement$/);
+  await check('planning entry');
+  await page.goBack();
+  await page.getByRole('button', { name: a('a11y.planning.showList') }).click();
+  await check('planning, list', planningButtons, t('dashboard.tabbar.planning.label'));
+
+  await page.getByRole('tab', { name: t('dashboard.tabbar.vacation.label') }).click();
+  await expect(page.getByText(t('generic.badges.pending'), { exact: true }).first()).toBeVisible();
+  await check('vacation', [a('a11y.vacation.request')], t('dashboard.tabbar.vacation.label'));
+  await page.getByRole('button', { name: a('a11y.filter'), exact: true }).click();
+  await expect(page.getByRole('checkbox', { name: t('generic.badges.pending') })).toBeVisible();
+  await check('vacation filter');
+  await closeFilter(page, a('a11y.filter.close'));
+  await page.getByRole('button', { name: a('a11y.vacation.request') }).click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/addvacation$/);
+  await check('vacation request');
+  const from = t('dashboard.modal.addvacation.form.from');
+  await page.getByRole('button', { name: new RegExp(`^${from}(, |$)`) }).click();
+  await expect(page.getByRole('dialog', { name: from })).toBeVisible();
+  await check('date dialog');
+  await page.getByRole('dialog', { name: from }).getByRole('button', { name: a('picker.cancel') }).click();
+  await page.goBack();
+
+  const reportTab = t('dashboard.tabbar.report.label');
+  const reportButtons = [a('a11y.report.showEvents'), a('a11y.report.showSignatures')];
+  await page.getByRole('tab', { name: reportTab }).click();
+  await expect(page.getByRole('heading', { name: t('dashboard.reporting.headline') })).toBeVisible();
+  await check('report', reportButtons, reportTab);
+  await page.getByRole('button', { name: a('a11y.filter'), exact: true }).first().click();
+  await expect(page.getByRole('checkbox', { name: t('dashboard.reporting.filtergroup.status.approved') })).toBeVisible();
+  await check('report filter');
+  await page.getByRole('button', { name: a('a11y.filter'), exact: true }).last().click();
+  await page.getByRole('button', { name: appTextPattern(a('a11y.report.resetDay', { day: '{{day}}' })) }).first().click();
+  await expect(page.getByText(t('dashboard.reporting.resetday.message')).first()).toBeVisible();
+  await check('reset alert');
+  await page.getByRole('button', { name: t('dashboard.reporting.resetday.cancel'), exact: true }).click();
+  await page.getByRole('button').filter({ hasText: t('generic.badges.pending') }).first().click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/report\/reportdetails$/);
+  await check('report details');
+  await page.getByRole('button', { name: t('dashboard.reporting.modal.reportdetails.upload'), exact: true }).click();
+  await expect(page.getByRole('button', { name: t('dashboard.reporting.modal.reportdetails.images'), exact: true })).toBeVisible();
+  await check('upload choice');
+  await app.open('/');
+  await page.getByRole('tab', { name: reportTab }).click();
+  // A month of the longest name: the header then holds the longest filter text there is.
+  const longest = longestMonth(t);
+  await page.getByRole('button', { name: t('generic.month.' + MONTH_KEYS[new Date(E2E_TODAY).getMonth()] + '.full') }).first().click();
+  await page.getByRole('radio', { name: t(`generic.month.${longest}.full`) }).click();
+  await closeFilter(page, a('a11y.filter.close'));
+  await expect(page.getByRole('radio', { name: t(`generic.month.${longest}.full`) })).toBeHidden();
+  await expect(page.getByText(t('dashboard.reporting.alert.eventsblocked.headline'))).toBeVisible();
+  await check('report, blocked month', reportButtons, reportTab);
+  await page.getByRole('button', { name: a('a11y.report.showSignatures') }).click();
+  await expect(page.getByRole('heading', { name: t('dashboard.signature.headline') })).toBeVisible();
+  await check('signatures', reportButtons, reportTab);
+  await page
+    .getByRole('group', { name: format(parseISO(E2E_TODAY), 'LLL yyyy', { locale: DATE_LOCALES[language] }) })
+    .getByRole('button')
+    .filter({ hasText: t('generic.badges.pendingSignature') })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
+  await check('signature list');
+  await page.getByRole('button', { name: t('dashboard.signature.modal.signaturelist.sign') }).click();
+  await expect(page.getByLabel(a('a11y.signature.pad'))).toBeVisible();
+  await check('signature pad');
+
+  await app.open('/');
+  await page.getByRole('tab', { name: t('dashboard.tabbar.client.label') }).click();
+  await expect(page).toHaveURL(/\/dashboard\/employee\/clients$/);
+  const hans = page.getByRole('button', { name: new RegExp(`^Hans Müller ${t('dashboard.client.note')}: \\d+$`) });
+  await expect(hans).toBeVisible();
+  await check('clients', [], t('dashboard.tabbar.client.label'));
+  await hans.click();
+  await expect(page).toHaveURL(/\/dashboard\/modal\/client$/);
+  await check('client details');
+  await page.getByRole('button', { name: t('dashboard.client.modal.details.notes'), exact: true }).click();
+  await expect(page).toHaveURL(/\/noteslist$/);
+  await expect(page.getByRole('button', { name: a('a11y.note.add') })).toBeVisible();
+  await check('diary', [a('a11y.note.add')]);
+  await page.getByRole('button', { name: t('dashboard.client.modal.noteslist.search') }).click();
+  await expect(page.getByLabel(t('dashboard.client.modal.notefilter.form.text.label'))).toBeVisible();
+  await check('diary filter');
+  await page.getByRole('button', { name: t('dashboard.client.modal.notefilter.button.cancel') }).click();
+  await page.getByRole('button', { name: a('a11y.note.add') }).click();
+  await expect(page.getByRole('textbox', { name: t('dashboard.client.modal.addeditnote.form.note') })).toBeVisible();
+  await check('new note');
+}
+
+/** Every screen of a client. */
+async function clientWalk(page: Page, app: App, { t, a }: Texts, check: ReturnType<typeof checker>['check'], language: Language) {
+  await app.storeSessionOf(CLIENT);
+  await app.open('/');
+  await expect(page.getByRole('button', { name: t('dashboard.home.calendarbutton') })).toBeVisible();
+  await check('home', [a('a11y.menu.open')], t('dashboard.tabbar.home.label'));
+  await page.getByRole('button', { name: a('a11y.menu.open') }).click();
+  await expect(page.getByRole('menu')).toBeVisible();
+  await check('home menu', [a('a11y.menu.close')]);
+  await page.getByRole('button', { name: a('a11y.menu.close') }).last().click();
+  await page.getByRole('tab', { name: t('dashboard.tabbar.planning.label') }).click();
+  await expect(page.getByRole('tab', { name: t('dashboard.planning.tabbar.week') })).toBeVisible();
+  await check('planning', [a('a11y.planning.showCalendar'), a('a11y.planning.showList')], t('dashboard.tabbar.planning.label'));
+  await page.getByRole('tab', { name: t('dashboard.tabbar.report.label') }).click();
+  await expect(page.getByRole('heading', { name: t('dashboard.signature.headline') })).toBeVisible();
+  await check('signatures', [], t('dashboard.tabbar.report.label'));
+  await page
+    .getByRole('group', { name: format(parseISO(E2E_TODAY), 'LLL yyyy', { locale: DATE_LOCALES[language] }) })
+    .getByRole('button', { name: 'Laura Keller' })
+    .click();
+  await expect(page).toHaveURL(/signaturelist$/);
+  await check('signature list');
+  await page.getByRole('button', { name: t('dashboard.signature.modal.signaturelist.sign') }).click();
+  await expect(page.getByLabel(a('a11y.signature.pad'))).toBeVisible();
+  await check('signature pad');
+}
+
+/** The backdrop closes the panel; pressed in its corner, away from the panel over it. */
+const closeFilter = (page: Page, name: string) => page.getByRole('button', { name }).click({ position: { x: 4, y: 4 } });
+
+const MONTH_KEYS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
+
+/** The month whose name is longest in the shown language. */
+const longestMonth = (t: Texts['t']) =>
+  MONTH_KEYS.reduce((best, key) => (t(`generic.month.${key}.full`).length > t(`generic.month.${best}.full`).length ? key : best));
+
+for (const language of ['en', 'de', 'it'] as const) {
+  test.describe(`at 200 % in ${language}`, () => {
+    test.use({ locale: LOCALES[language] });
+    test.beforeEach(async ({ page, server }) => {
+      await fixClockOn(page, todayOf(server));
+    });
+
+    test('every screen of an employee keeps its controls and texts whole inside the window', async ({ app, page }) => {
+      const { problems, check } = checker(page, language, 'employee');
+      await employeeWalk(page, app, textsOf(language), check, language);
+      expect(problems).toEqual({});
+    });
+
+    test('every screen of a client keeps its controls and texts whole inside the window', async ({ app, page }) => {
+      const { problems, check } = checker(page, language, 'client');
+      await clientWalk(page, app, textsOf(language), check, language);
+      expect(problems).toEqual({});
+    });
+  });
+}

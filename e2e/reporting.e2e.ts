@@ -90,7 +90,7 @@ test('an employee filters the month, confirms a visit with times, kilometres and
   for (const [label, at] of [['From', hhmm(hour.startDate, 60)], ['To', hhmm(hour.startDate, 60 + hour.minutes)]]) {
     await page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }).click();
     await page.getByLabel(`${label}: time`).fill(at);
-    await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }).click();
+    await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'OK', exact: true }).click();
   }
   await page.getByLabel('Trip (km)').fill('12.7');
   await page.getByLabel('Expenses (CHF)').fill('4,50');

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import type { Page } from '@playwright/test';
 
-import { fixClockOn, todayOf } from './calendarHelpers';
+import { fixClockOn, todayOf, typedDay } from './calendarHelpers';
 import { expect, test, type App } from './fixtures';
 
 const EMPLOYEE = 'employee@demo.test';
@@ -72,8 +72,8 @@ test('an employee requests a vacation, sees the dialog and then the new request 
 
   const pick = async (label: 'From' | 'To', key: string) => {
     await page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }).click();
-    await page.getByLabel(`${label}: date`).fill(key);
-    await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel(`${label}: date`).fill(typedDay(key));
+    await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) })).toHaveText(shown(key));
   };
 
@@ -111,8 +111,8 @@ test('a refused request keeps the dates and shows the error notice', async ({ ap
   const pending = server.state.data.vacations.get(101)!.find((entry) => entry.status === 'pending')!;
   for (const [label, key] of [['From', pending.from], ['To', pending.to]] as const) {
     await page.getByRole('button', { name: new RegExp(`^${label}(, |$)`) }).click();
-    await page.getByLabel(`${label}: date`).fill(key);
-    await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'Confirm' }).click();
+    await page.getByLabel(`${label}: date`).fill(typedDay(key));
+    await page.getByRole('dialog', { name: label }).getByRole('button', { name: 'OK', exact: true }).click();
   }
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText(/^API Error: .*\/api\/v1\/platform\/vacations/)).toBeVisible();

@@ -98,6 +98,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Color.grey[50] },
   personRow: { flexDirection: 'row', alignItems: 'center', gap: 12, width: '100%' },
   name: { maxWidth: '80%' },
-  times: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
-  time: { color: Color.grey[500] },
+  // With large text the end goes below the start; each keeps its date with its time on one line.
+  times: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 12, alignSelf: 'stretch' },
+  time: { color: Color.grey[500], flexShrink: 0, maxWidth: '100%' },
 });

@@ -31,7 +31,7 @@ export function NoteListItem({ item, onPress }: NoteListItemProps) {
       <View style={styles.row}>
         <Avatar mode="small" documentId={photoOf(item.author)} letter={personInitials(item.author)} />
         <View style={styles.who}>
-          <TextHeadingH3 numberOfLines={1} style={breakAnywhere}>
+          <TextHeadingH3 numberOfLines={2} style={breakAnywhere}>
             {name}
           </TextHeadingH3>
           <TextParagraphRegularS>{date}</TextParagraphRegularS>
@@ -58,6 +58,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Color.grey[50] },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  who: { flexShrink: 1 },
+  who: { flex: 1, minWidth: 0 },
   text: { color: Color.grey[500] },
 });

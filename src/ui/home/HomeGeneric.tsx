@@ -27,8 +27,9 @@ export function HomeGeneric() {
   const today = useGetCalendar(todaysRead(now));
   const unread = unreadCountOf(useGetNotificationsCountAllUnread().data);
 
+  // While the menu is open the button is hidden but keeps its room, so the title stays clear of the menu's close button.
   const menuButton = (
-    <View>
+    <View style={menuOpen && styles.hidden} aria-hidden={menuOpen} importantForAccessibility={menuOpen ? 'no-hide-descendants' : 'auto'}>
       <IconButton accessibilityLabel={appText('a11y.menu.open')} onPress={() => setMenuOpen(true)}>
         <MenuIcon />
       </IconButton>
@@ -42,7 +43,7 @@ export function HomeGeneric() {
 
   return (
     <ScreenView>
-      <TabWrapper headerText={t('dashboard.home.header')} headerIconButton={menuButton} showHeaderIcon={!menuOpen}>
+      <TabWrapper headerText={t('dashboard.home.header')} headerIconButton={menuButton}>
         <View style={styles.todayRow}>
           <TextHeadingH2 accessibilityRole="header">{t('dashboard.home.oggi')}</TextHeadingH2>
           <TextButton text={t('dashboard.home.calendarbutton')} onPress={() => navigation.push(planning)} />
@@ -65,6 +66,7 @@ export function HomeGeneric() {
 
 const styles = StyleSheet.create({
   badgeAnchor: { position: 'absolute', top: 14, right: 14 },
+  hidden: { opacity: 0, pointerEvents: 'none' },
   // Wraps with large text, so the link is never cut off at the edge.
   todayRow: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { startLogout } from '@/core/authStore';
@@ -9,11 +9,11 @@ import { Routes } from '@/core/routes';
 import { settings } from '@/core/settings';
 import { useAppText } from '@/i18n/useAppText';
 import { ContactMailIcon, LogoutIcon, MenuCloseIcon, NotificationIcon, SupportIcon, UserIcon } from '@/ui/icons';
-import { Color, IconButton, Pressable, Show } from '@/ui/kit';
+import { Color, IconButton, Pressable, Show, sideMargin } from '@/ui/kit';
 import { useGetNotificationsCountAllUnread, unreadCountOf } from '@/operations/notifications';
 
 import { Divider } from './Divider';
-import { MenuItem } from './MenuItem';
+import { menuCardWidth, MenuItem } from './MenuItem';
 import { openMailLink } from './mailLinks';
 
 export type HomeMenuDialogProps = {
@@ -25,6 +25,10 @@ export function HomeMenuDialog({ showDialog, setShowDialog }: HomeMenuDialogProp
   const { t } = useTranslation();
   const appText = useAppText();
   const unread = unreadCountOf(useGetNotificationsCountAllUnread().data);
+  const { width, fontScale } = useWindowDimensions();
+  // In a narrow or zoomed window the card keeps the screen's margins and its entries wrap.
+  const side = sideMargin(width, fontScale);
+  const cardWidth = menuCardWidth(width, fontScale);
   const close = () => setShowDialog(false);
   const closeThen = (action: () => void) => () => {
     close();
@@ -34,11 +38,11 @@ export function HomeMenuDialog({ showDialog, setShowDialog }: HomeMenuDialogProp
   return (
     <Modal visible={showDialog} transparent animationType="fade" onRequestClose={close} aria-label={appText('a11y.menu')}>
       <Pressable accessibilityRole="button" accessibilityLabel={appText('a11y.menu.close')} style={StyleSheet.absoluteFill} onPress={close} />
-      <View style={styles.corner} pointerEvents="box-none">
+      <View style={[styles.corner, { right: side }]} pointerEvents="box-none">
         <IconButton accessibilityLabel={appText('a11y.menu.close')} padding={0} onPress={close}>
           <MenuCloseIcon />
         </IconButton>
-        <View style={styles.card} accessibilityRole="menu">
+        <View style={[styles.card, { width: cardWidth }]} accessibilityRole="menu">
           <MenuItem
             icon={<UserIcon />}
             text={t('dashboard.home.dialog.profile')}
@@ -74,10 +78,9 @@ export function HomeMenuDialog({ showDialog, setShowDialog }: HomeMenuDialogProp
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 18, right: 32, alignItems: 'flex-end' },
+  corner: { position: 'absolute', top: 18, alignItems: 'flex-end' },
   card: {
     marginTop: 12,
-    width: 222,
     borderRadius: 20,
     backgroundColor: Color.white,
     overflow: 'hidden',

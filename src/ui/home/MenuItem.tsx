@@ -1,7 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Pressable, TextHeadingH3 } from '@/ui/kit';
+import { Pressable, sideMargin, TextHeadingH3, titleSize } from '@/ui/kit';
 
 import { CountBadge } from './CountBadge';
 
@@ -12,7 +12,16 @@ export type MenuItemProps = {
   badeCount?: number;
 };
 
+/** The menu's card: 222 wide, narrower in a window that leaves less between the screen's margins. */
+export function menuCardWidth(width: number, fontScale = 1): number {
+  return Math.min(222, width - 2 * sideMargin(width, fontScale));
+}
+
 export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
+  const { width, fontScale } = useWindowDimensions();
+  // A long word ("Benachrichtigungen") gets a smaller size rather than reaching past the card.
+  const room = menuCardWidth(width, fontScale) - 2 * 20 - 24 - 12 - (badeCount ? 12 : 0);
+  const size = titleSize(text, room, fontScale, 20, 14);
   return (
     <Pressable
       // Named by its content: the text, then the unread badge.
@@ -20,8 +29,10 @@ export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <TextHeadingH3 selectable={false}>{text}</TextHeadingH3>
-      <View>{icon}</View>
+      <TextHeadingH3 selectable={false} style={[styles.text, size < 20 && { fontSize: size, lineHeight: undefined }]}>
+        {text}
+      </TextHeadingH3>
+      <View style={badeCount ? styles.iconBesideBadge : undefined}>{icon}</View>
       {/* Inside the row's corner: the card clips what passes its edge. */}
       <View style={styles.badgeAnchor} pointerEvents="none">
         <CountBadge count={badeCount} />
@@ -31,7 +42,11 @@ export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 16, paddingHorizontal: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 16, paddingHorizontal: 20 },
+  // A long word wraps (German "Benachrichtigungen") instead of pushing the icon out of the card.
+  text: { flexShrink: 1 },
+  // The badge in the corner stays clear of the icon.
+  iconBesideBadge: { marginRight: 12 },
   // Half opacity while pressed, lighter than the kit's buttons.
   pressed: { opacity: 0.5 },
   badgeAnchor: { position: 'absolute', top: 6, right: 6 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Color } from './Color';
 import { Show } from './Show';
@@ -33,12 +33,15 @@ export function BottomButtonBar({
   rightLoading = false,
   onlyRight = false,
 }: BottomButtonBarProps) {
+  const { width, fontScale } = useWindowDimensions();
+  // With large text two labels do not fit side by side: the buttons go one above the other.
+  const stacked = width / Math.max(1, fontScale) < 360;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, stacked && styles.stacked]}>
       <Show if={!onlyRight}>
         <SmallButton
           mode="outlined"
-          style={styles.half}
+          style={stacked ? styles.whole : styles.half}
           disabled={leftDisabled}
           onPress={onPressLeft}
           accessibilityLabel={textLeft}
@@ -48,7 +51,7 @@ export function BottomButtonBar({
       </Show>
       <SmallButton
         mode="contained"
-        style={styles.half}
+        style={stacked ? styles.whole : styles.half}
         disabled={rightDisabled}
         onPress={onPressRight}
         accessibilityLabel={textRight}
@@ -73,4 +76,6 @@ const styles = StyleSheet.create({
     ...lightShadow,
   },
   half: { flexBasis: 0 },
+  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
+  whole: { flexBasis: 'auto', flexGrow: 0 },
 });

@@ -13,7 +13,7 @@ const field = (label: string) => screen.getByRole('button', { name: new RegExp(`
 // The picker fades out before it leaves the page.
 const confirmShown = () => {
   finishAnimations();
-  return screen.queryByRole('button', { name: 'Confirm' }) !== null;
+  return screen.queryByRole('button', { name: 'OK' }) !== null;
 };
 
 beforeEach(() => {
@@ -24,13 +24,18 @@ afterEach(() => {
 });
 
 describe('DateInput in the browser', () => {
-  test('opens at the current day with the limits; filling and confirming hands back that day', () => {
+  test('opens at the current day in the app’s format; a day outside the limits or no real day cannot be confirmed', () => {
     const onChange = jest.fn();
     render(<DateInput label="From" onChange={onChange} minDate={new Date(2024, 0, 1)} maxDate={new Date(2024, 11, 31)} />);
     fireEvent.click(field('From'));
-    expect(input('From: date')).toMatchObject({ value: '2024-06-03', min: '2024-01-01', max: '2024-12-31' });
-    fireEvent.change(input('From: date'), { target: { value: '2024-06-21' } });
-    press('Confirm');
+    expect(input('From: date').value).toBe('03.06.2024');
+    for (const typed of ['31.12.2023', '01.01.2025', '31.02.2024', '2024-06-21']) {
+      fireEvent.change(input('From: date'), { target: { value: typed } });
+      press('OK');
+    }
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.change(input('From: date'), { target: { value: '21.06.2024' } });
+    press('OK');
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 5, 21, 9, 5));
     expect(confirmShown()).toBe(false);
   });
@@ -40,8 +45,10 @@ describe('DateInput in the browser', () => {
     render(<DateInput label="From" mode="time" value={new Date(2024, 1, 2, 8, 0)} onChange={onChange} />);
     fireEvent.click(field('From'));
     expect(input('From: time').value).toBe('08:00');
-    fireEvent.change(input('From: time'), { target: { value: '' } });
-    press('Confirm');
+    for (const typed of ['', '24:00', '8']) {
+      fireEvent.change(input('From: time'), { target: { value: typed } });
+      press('OK');
+    }
     expect(onChange).not.toHaveBeenCalled();
     press('Cancel');
     expect(confirmShown()).toBe(false);
@@ -53,7 +60,7 @@ describe('DateInput in the browser', () => {
     const onChange = jest.fn();
     render(<DateInput label="At" mode="datetime" value={now} onChange={onChange} />);
     fireEvent.click(field('At'));
-    fireEvent.change(input('At: date'), { target: { value: '2024-12-24' } });
+    fireEvent.change(input('At: date'), { target: { value: '24.12.2024' } });
     fireEvent.change(input('At: time'), { target: { value: '18:30' } });
     fireEvent.keyDown(input('At: time'), { key: 'Enter' });
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 11, 24, 18, 30));

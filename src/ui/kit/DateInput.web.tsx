@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pressable } from './Pressable';
 
+import { formatDate, formatTime } from '@/i18n/formats';
 import { useAppText } from '@/i18n/useAppText';
-import { Check60Icon, MenuCloseIcon } from '@/ui/icons';
 
 import { Color } from './Color';
 import { DateField, type DateInputProps } from './DateField';
-import { IconButton } from './IconButton';
 import { Show } from './Show';
+import { TextButton } from './TextButton';
 import { TextInputLabel } from './TextInputLabel';
 import { lightShadow } from './kitLook';
 import { Opacity, Radius, Spacing } from './tokens';
@@ -18,27 +18,37 @@ export type { DateInputProps } from './DateField';
 
 type Draft = { date: string; time: string };
 
-const dateText = (d: Date) => format(d, 'yyyy-MM-dd');
-const timeText = (d: Date) => format(d, 'HH:mm');
+// Typed as the app shows them everywhere (dd.MM.yyyy, HH:mm), whatever the browser's own language.
+const dateText = (d: Date) => format(d, formatDate);
+const timeText = (d: Date) => format(d, formatTime);
 
-/** The browser inputs' texts applied to the start value; null while either is empty or incomplete. */
+/** The typed texts applied to the start value; null while either is not a whole, real date or time. */
 export function applyDraft(start: Date, draft: Draft, mode: DateInputProps['mode'] = 'date'): Date | null {
   const result = new Date(start);
   if (mode !== 'time') {
-    const parts = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(draft.date);
+    const parts = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})\s*$/.exec(draft.date);
     if (!parts) return null;
-    result.setFullYear(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+    const [day, month, year] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+    result.setFullYear(year, month - 1, day);
+    // 31.02. would roll over into March.
+    if (result.getDate() !== day || result.getMonth() !== month - 1) return null;
   }
   if (mode !== 'date') {
-    const parts = /^(\d{2}):(\d{2})/.exec(draft.time);
-    if (!parts) return null;
+    const parts = /^\s*(\d{1,2}):(\d{2})\s*$/.exec(draft.time);
+    if (!parts || Number(parts[1]) > 23 || Number(parts[2]) > 59) return null;
     result.setHours(Number(parts[1]), Number(parts[2]), 0, 0);
   }
   return result;
 }
 
-// The browser's own date and time inputs, so they work with mouse, keyboard and form filling.
+// The limits hold by day, as the phone's picker offers no day outside them.
+const dayKey = (d: Date) => format(d, 'yyyy-MM-dd');
+const outside = (date: Date, minDate?: Date, maxDate?: Date) =>
+  (minDate !== undefined && dayKey(date) < dayKey(minDate)) || (maxDate !== undefined && dayKey(date) > dayKey(maxDate));
+
 const inputStyle: React.CSSProperties = {
+  boxSizing: 'border-box',
+  width: '100%',
   fontFamily: 'Dax',
   fontSize: 20,
   color: Color.grey[700],
@@ -65,7 +75,8 @@ export function DateInput(props: DateInputProps) {
     setDraft({ date: dateText(from), time: timeText(from) });
     setOpen(true);
   };
-  const picked = applyDraft(start, draft, mode);
+  const typed = applyDraft(start, draft, mode);
+  const picked = typed && !outside(typed, minDate, maxDate) ? typed : null;
   const cancel = () => setOpen(false);
   const confirm = () => {
     if (!picked) return;
@@ -90,20 +101,25 @@ export function DateInput(props: DateInputProps) {
             <View style={styles.inputs}>
               <Show if={mode !== 'time'}>
                 <input
-                  type="date"
+                  type="text"
+                  inputMode="numeric"
+                  autoComplete="off"
+                  placeholder={appText('picker.datePattern')}
                   aria-label={label ? appText('a11y.picker.dateOf', { label }) : appText('a11y.picker.date')}
+                  aria-invalid={!picked}
                   autoFocus
                   style={inputStyle}
                   value={draft.date}
-                  min={minDate ? dateText(minDate) : undefined}
-                  max={maxDate ? dateText(maxDate) : undefined}
                   onChange={(event) => setDraft((d) => ({ ...d, date: event.target.value }))}
                   onKeyDown={onKeyDown}
                 />
               </Show>
               <Show if={mode !== 'date'}>
                 <input
-                  type="time"
+                  type="text"
+                  inputMode="numeric"
+                  autoComplete="off"
+                  placeholder={appText('picker.timePattern')}
                   aria-label={label ? appText('a11y.picker.timeOf', { label }) : appText('a11y.picker.time')}
                   autoFocus={mode === 'time'}
                   style={inputStyle}
@@ -113,14 +129,11 @@ export function DateInput(props: DateInputProps) {
                 />
               </Show>
             </View>
+            {/* Text buttons at the foot, as the phone's own picker dialog has them. */}
             <View style={styles.actions}>
-              <IconButton accessibilityLabel={appText('a11y.picker.cancel')} padding={8} onPress={cancel}>
-                <MenuCloseIcon width={28} height={28} />
-              </IconButton>
-              <View style={!picked && styles.unavailable}>
-                <IconButton accessibilityLabel={appText('a11y.picker.confirm')} padding={8} onPress={confirm}>
-                  <Check60Icon width={28} height={28} />
-                </IconButton>
+              <TextButton text={appText('picker.cancel')} onPress={cancel} />
+              <View style={!picked && styles.unavailable} aria-disabled={!picked}>
+                <TextButton text={appText('picker.ok')} onPress={confirm} />
               </View>
             </View>
           </View>
@@ -142,6 +155,6 @@ const styles = StyleSheet.create({
     ...lightShadow,
   },
   inputs: { gap: Spacing.s },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: Spacing.xs },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: Spacing.xl, rowGap: Spacing.m },
   unavailable: { opacity: Opacity.disabled },
 });

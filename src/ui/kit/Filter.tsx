@@ -143,7 +143,8 @@ export function Filter({ data, openIndex, modalViewMarginTop = 0, style }: Filte
 }
 
 const styles = StyleSheet.create({
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.xs },
+  // With large text "Delete all" goes below "Select all" rather than past the card's edge.
+  topRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: Spacing.xs },
   divider: { height: 1, backgroundColor: Color.grey[100], marginVertical: 4 },
   groupRow: { backgroundColor: Color.grey[50], paddingHorizontal: Spacing.xs, borderRadius: 4 },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, StyleSheet, View, type StatusBarStyle } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, useWindowDimensions, View, type StatusBarStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackHeader } from './BackHeader';
@@ -8,6 +8,7 @@ import { CustomKeyboardAvoidingView } from './CustomKeyboardAvoidingView';
 import { ScreenView, type Edge } from './ScreenView';
 import { Show } from './Show';
 import { Spacing } from './tokens';
+import { sideMargin } from './TabWrapper';
 
 export type ModalWrapperProps = {
   children?: React.ReactNode;
@@ -55,14 +56,17 @@ export function ModalWrapper({
 }: ModalWrapperProps) {
   const keyboardShown = useKeyboardShown();
   const insets = useSafeAreaInsets();
-  const sides = padding && styles.sides;
+  const { width, fontScale } = useWindowDimensions();
+  // The margins narrow with large text, as on the tab screens.
+  const side = { paddingHorizontal: sideMargin(width, fontScale) };
+  const sides = padding && side;
   // Room to scroll the last field above the bar while the keyboard is up.
   const roomAboveBar = keyboardShown && keybardAvoiding && bottomBar ? styles.roomAboveBar : null;
 
   return (
     <ScreenView useSafeArea={useSafeArea} edges={edges} barStyle={barStyle}>
       <View style={styles.frame}>
-        <View style={styles.header}>
+        <View style={side}>
           <BackHeader text={backHeaderText} icon={backHeaderIcon} disableClose={disableClose} />
         </View>
         {keybardAvoiding ? (
@@ -85,9 +89,7 @@ export function ModalWrapper({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, paddingTop: Spacing.xl },
-  header: { paddingHorizontal: Spacing.xl },
   body: { flex: 1 },
-  sides: { paddingHorizontal: Spacing.xl },
   roomAboveBar: { paddingBottom: 70 },
   strip: { backgroundColor: Color.white },
 });

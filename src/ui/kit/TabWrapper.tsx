@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ScrollWhenTall } from './ScrollWhenTall';
 import { Show } from './Show';
 import { TextHeadingH1 } from './Typography';
 import { Spacing } from './tokens';
+import { titleSize } from './titleSize';
 
 export type TabWrapperProps = {
   headerText: string;
@@ -14,32 +15,45 @@ export type TabWrapperProps = {
 };
 
 export function TabWrapper({ headerText, headerIconButton, showHeaderIcon = true, children }: TabWrapperProps) {
-  const narrow = useWindowDimensions().width < 360;
+  const { width, fontScale } = useWindowDimensions();
+  const [buttonsWidth, setButtonsWidth] = useState(0);
+  const showButtons = Boolean(showHeaderIcon && headerIconButton);
+  const side = sideMargin(width, fontScale);
+  // The title shrinks beside the buttons, so that its longest word fits and the buttons keep their place.
+  // The buttons reach 16 into the side margin (their icon's padding).
+  const size = titleSize(headerText, width - 2 * side - (showButtons ? buttonsWidth - 16 + GAP : 0), fontScale, 28);
   return (
-    <View style={styles.column}>
-      <ScrollWhenTall share={0.2} style={styles.headerArea} contentStyle={styles.headerContent}>
-        <View style={[styles.header, narrow && styles.wrap]}>
-          <TextHeadingH1 accessibilityRole="header" style={styles.title}>
+    <View style={[styles.column, { paddingHorizontal: side }]}>
+      <View style={styles.header}>
+        <ScrollWhenTall share={0.2} style={styles.titleArea} contentStyle={styles.titleContent}>
+          <TextHeadingH1 accessibilityRole="header" style={[styles.title, { fontSize: size }]}>
             {headerText}
           </TextHeadingH1>
-          <Show if={showHeaderIcon && headerIconButton}>
-            <View style={styles.buttons}>{headerIconButton}</View>
-          </Show>
-        </View>
-      </ScrollWhenTall>
+        </ScrollWhenTall>
+        <Show if={showButtons}>
+          <View style={styles.buttons} onLayout={(event) => setButtonsWidth(Math.ceil(event.nativeEvent.layout.width))}>
+            {headerIconButton}
+          </View>
+        </Show>
+      </View>
       {children}
     </View>
   );
 }
 
+/** The screens' side margin: narrower when large text or a zoomed window leaves little width. */
+export function sideMargin(width: number, fontScale = 1): number {
+  return width / Math.max(1, fontScale) < 360 ? Spacing.m : Spacing.xl;
+}
+
+const GAP = Spacing.xs;
+
 const styles = StyleSheet.create({
-  column: { flex: 1, paddingHorizontal: Spacing.xl },
-  // The area reaches over the column's padding, so that the button's edge and badge are not clipped.
-  headerArea: { marginHorizontal: -Spacing.xl },
-  headerContent: { paddingHorizontal: Spacing.xl },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 64, gap: Spacing.xs },
-  // In a narrow (or zoomed) window the buttons go below a title that no longer fits beside them.
-  wrap: { flexWrap: 'wrap', alignContent: 'center' },
-  title: { flexShrink: 1, lineHeight: undefined },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -Spacing.m },
+  column: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: 64, gap: GAP },
+  titleArea: { flexShrink: 1, flexGrow: 1 },
+  titleContent: { minHeight: 64, justifyContent: 'center' },
+  title: { lineHeight: undefined },
+  // The icon's own padding reaches to the edge, so the drawn icon lines up with the content.
+  buttons: { flexDirection: 'row', alignItems: 'center', marginRight: -Spacing.m, flexShrink: 0 },
 });

@@ -20,7 +20,7 @@ export function TextButton({ text, onPress, style, mode = 'regularM' }: TextButt
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={onPress}
-      style={({ pressed }) => [mode === 'mediumXS' ? styles.targetXS : styles.targetM, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.target, mode === 'mediumXS' ? styles.targetXS : styles.targetM, pressed && styles.pressed]}
     >
       <Label selectable={false} style={[styles.text, style]}>
         {text}
@@ -32,6 +32,8 @@ export function TextButton({ text, onPress, style, mode = 'regularM' }: TextButt
 // A link's line is 28 (or 20) high; padding taken back by a negative margin makes its target 48
 // without moving it, and unlike hitSlop it is reachable beyond the parent's edge on Android too.
 const styles = StyleSheet.create({
+  // A long link wraps inside its row instead of running past the edge.
+  target: { flexShrink: 1, maxWidth: '100%' },
   targetM: { paddingVertical: 10, marginVertical: -10 },
   targetXS: { paddingVertical: 14, marginVertical: -14 },
   text: { color: Color.primary[900] },

@@ -18,6 +18,7 @@ export * from './BottomButtonBar';
 export * from './BackgroundWrapper';
 export * from './ScreenView';
 export * from './TabWrapper';
+export * from './titleSize';
 export * from './BackHeader';
 export * from './CustomKeyboardAvoidingView';
 export * from './ModalWrapper';

@@ -3,13 +3,22 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DiscardWhenLeft, type TabDefinition, tabBarScreenOptions, tabIcon, tabLabel } from './tabBar';
+import {
+  DiscardWhenLeft,
+  labelsOnlyWhenChosen,
+  type TabDefinition,
+  tabBarScreenOptions,
+  tabIcon,
+  tabItemStyle,
+  tabLabel,
+} from './tabBar';
 
 /** The tab navigator of one role; both roles share its settings and differ only in their tabs. */
 export function RoleTabs({ tabs }: { tabs: readonly TabDefinition[] }) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
+  const compact = labelsOnlyWhenChosen(width, fontScale);
   return (
     <Tabs
       initialRouteName="home"
@@ -20,12 +29,13 @@ export function RoleTabs({ tabs }: { tabs: readonly TabDefinition[] }) {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          options={{
+          options={({ navigation }) => ({
             title: t(tab.labelKey),
             tabBarAccessibilityLabel: t(tab.labelKey),
-            tabBarLabel: tabLabel(t(tab.labelKey)),
+            tabBarLabel: tabLabel(t(tab.labelKey), compact),
             tabBarIcon: tabIcon(tab),
-          }}
+            tabBarItemStyle: tabItemStyle(navigation.isFocused(), compact),
+          })}
         />
       ))}
     </Tabs>

@@ -73,11 +73,33 @@ export function tabIcon(tab: TabDefinition) {
   return TabIcon;
 }
 
-export function tabLabel(text: string) {
-  function TabLabel({ color }: { color: ColorValue }) {
+/**
+ * With large text (or a zoomed window) five labels cannot all be whole: as Material's navigation bar
+ * does, only the chosen tab shows its label, and its tab takes the width the label needs.
+ */
+export function labelsOnlyWhenChosen(width: number, fontScale = 1): boolean {
+  return width / Math.max(1, fontScale) < 360;
+}
+
+/** The chosen tab's width follows its label when only it shows one; the others share the rest. */
+export function tabItemStyle(focused: boolean, compact: boolean) {
+  if (!compact) return undefined;
+  return focused ? styles.chosenItem : styles.iconItem;
+}
+
+export function tabLabel(text: string, compact = false) {
+  function TabLabel({ color, focused }: { color: ColorValue; focused: boolean }) {
     // The navigator's light grey for the other tabs gives way to the text grey with high contrast.
     const highContrast = useHighContrast();
     const shown = highContrast && color !== SELECTED_TINT ? Color.grey[700] : color;
+    if (compact && !focused) return null;
+    if (compact) {
+      return (
+        <TextParagraphRegularXS numberOfLines={1} style={[styles.chosenLabel, { color: shown }]}>
+          {text}
+        </TextParagraphRegularXS>
+      );
+    }
     // With large text a long label shrinks to its tab, or ends in an ellipsis, and never runs into the next one.
     return (
       <TextParagraphRegularXS numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={[styles.label, { color: shown }]}>
@@ -115,6 +137,9 @@ export function DiscardWhenLeft({ children }: { children: React.ReactElement }) 
 const styles = StyleSheet.create({
   // Clipped to one line, the label must not be squeezed below its line height by the tab's column.
   label: { maxWidth: '100%', flexShrink: 0, textAlign: 'center' },
+  chosenLabel: { flexShrink: 0, textAlign: 'center' },
+  chosenItem: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 4 },
+  iconItem: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   // Absolute: the bar lies over the screens' lower edge instead of shortening them.
   bar: {
     position: 'absolute',

@@ -58,8 +58,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     ...lightShadow,
   },
-  headline: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+  // With large text the badge goes below the title, and the end date below the start.
+  headline: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
   title: { flexShrink: 1 },
-  days: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  day: { color: Color.grey[500] },
+  days: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', columnGap: 8 },
+  day: { color: Color.grey[500], flexShrink: 0 },
 });
