@@ -66,12 +66,8 @@ test.describe('at 200 %', () => {
     await expect(page.getByRole('menu')).toBeVisible();
     await pressOnScreen(page.getByRole('button', { name: 'Close the menu' }).last());
     await expectNoSidewaysScroll(page);
-    for (const tab of await page.getByRole('tab').all()) {
-      const label = (await tab.getByText(/\S/).first().boundingBox())!;
-      const own = (await tab.boundingBox())!;
-      expect(label.x).toBeGreaterThanOrEqual(own.x - 0.5);
-      expect(label.x + label.width).toBeLessThanOrEqual(own.x + own.width + 0.5);
-    }
+    // The chosen tab's label is whole; the other tabs show their icon alone.
+    expect(await chosenTabLabel(page)).toEqual({ text: 'Home', whole: true });
 
     await pressOnScreen(page.getByRole('button', { name: 'Show Full Calendar' }));
     await expect(page).toHaveURL(/\/dashboard\/employee\/planning$/);
@@ -234,7 +230,7 @@ async function employeeWalk(page: Page, app: App, { t, a }: Texts, check: Return
   await expect(page.getByText(t('generic.badges.pending'), { exact: true }).first()).toBeVisible();
   await check('vacation', [a('a11y.vacation.request')], t('dashboard.tabbar.vacation.label'));
   await page.getByRole('button', { name: a('a11y.filter'), exact: true }).click();
-  await expect(page.getByRole('checkbox', { name: t('generic.badges.pending') })).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: t('generic.badges.pending'), exact: true })).toBeVisible();
   await check('vacation filter');
   await closeFilter(page, a('a11y.filter.close'));
   await page.getByRole('button', { name: a('a11y.vacation.request') }).click();

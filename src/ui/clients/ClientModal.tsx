@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   content: { gap: 32, paddingTop: 24 },
   column: { alignItems: 'center', gap: 12 },
   centred: { textAlign: 'center' },
-  line: { color: Color.grey[500], textAlign: 'center' },
+  line: { color: Color.grey[500], textAlign: 'center', maxWidth: '100%' },
 });

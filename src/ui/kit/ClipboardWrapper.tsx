@@ -30,7 +30,8 @@ export function ClipboardWrapper({ clipboardText, children }: ClipboardWrapperPr
 }
 
 const styles = StyleSheet.create({
-  area: { alignItems: 'center' },
+  // Never wider than its column: a long address wraps instead of reaching past the edge.
+  area: { alignItems: 'center', maxWidth: '100%' },
   // Half opacity while pressed; no notice confirms the copy.
   pressed: { opacity: Opacity.pressedField },
 });
