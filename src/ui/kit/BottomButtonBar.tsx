@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Color } from './Color';
 import { Show } from './Show';
@@ -33,15 +33,12 @@ export function BottomButtonBar({
   rightLoading = false,
   onlyRight = false,
 }: BottomButtonBarProps) {
-  const { width, fontScale } = useWindowDimensions();
-  // With large text two labels do not fit side by side: the buttons go one above the other.
-  const stacked = width / Math.max(1, fontScale) < 360;
   return (
-    <View style={[styles.bar, stacked && styles.stacked]}>
+    <View style={styles.bar}>
       <Show if={!onlyRight}>
         <SmallButton
           mode="outlined"
-          style={stacked ? styles.whole : styles.half}
+          style={styles.half}
           disabled={leftDisabled}
           onPress={onPressLeft}
           accessibilityLabel={textLeft}
@@ -51,7 +48,7 @@ export function BottomButtonBar({
       </Show>
       <SmallButton
         mode="contained"
-        style={stacked ? styles.whole : styles.half}
+        style={styles.half}
         disabled={rightDisabled}
         onPress={onPressRight}
         accessibilityLabel={textRight}
@@ -76,6 +73,4 @@ const styles = StyleSheet.create({
     ...lightShadow,
   },
   half: { flexBasis: 0 },
-  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: 12 },
-  whole: { flexBasis: 'auto', flexGrow: 0 },
 });

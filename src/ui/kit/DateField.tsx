@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from './Pressable';
 
 import { formatDate, formatDatetime, formatTime } from '@/i18n/formats';
@@ -12,6 +12,7 @@ import { TextInputLabel } from './TextInputLabel';
 import { TextParagraphRegularL } from './Typography';
 import { lightShadow } from './kitLook';
 import { Opacity, Radius, Spacing } from './tokens';
+import { titleSize } from './titleSize';
 
 export type DateInputMode = 'date' | 'time' | 'datetime';
 
@@ -54,6 +55,11 @@ export function DateField({
   onPress,
 }: DateFieldProps) {
   const shown = formatDateInputValue(value, mode);
+  const { fontScale } = useWindowDimensions();
+  const [boxWidth, setBoxWidth] = useState(0);
+  // In a narrow field the value gets a smaller size rather than an ellipsis.
+  const iconsWidth = (showDateIcon ? 28 : 0) + (showTimeIcon ? 28 : 0);
+  const size = boxWidth > 0 ? titleSize(shown.replace(/\s/g, ''), boxWidth - 32 - 8 - iconsWidth, fontScale, 20, 14) : 20;
   const icons = (
     <View style={styles.icons}>
       <Show if={showDateIcon}>
@@ -72,9 +78,10 @@ export function DateField({
         // The label above, then the value the field shows: "From, 08:00".
         accessibilityLabel={[label, shown].filter(Boolean).join(', ')}
         onPress={onPress}
+        onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
         style={({ pressed }) => [styles.box, iconStart && styles.reversed, pressed && styles.pressed]}
       >
-        <TextParagraphRegularL numberOfLines={1} style={styles.text}>
+        <TextParagraphRegularL numberOfLines={1} style={[styles.text, size < 20 && { fontSize: size }]}>
           {shown}
         </TextParagraphRegularL>
         {icons}

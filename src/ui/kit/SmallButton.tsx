@@ -1,11 +1,12 @@
-import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { Pressable } from './Pressable';
 
 import { Color } from './Color';
 import { TextParagraphMediumM } from './Typography';
 import { lightShadow } from './kitLook';
 import { Opacity, Radius, Spacing } from './tokens';
+import { titleSize } from './titleSize';
 
 export type SmallButtonProps = {
   children?: React.ReactNode;
@@ -19,6 +20,10 @@ export type SmallButtonProps = {
 export function SmallButton({ children, onPress, disabled = false, mode, style, accessibilityLabel }: SmallButtonProps) {
   const outlined = mode === 'outlined';
   const label = typeof children === 'string' ? children : undefined;
+  const { fontScale } = useWindowDimensions();
+  const [width, setWidth] = useState(0);
+  // Two buttons share a narrow bar: a long word ("Unterschreiben") gets a smaller size instead of passing the edge.
+  const size = label !== undefined && width > 0 ? titleSize(label, width - 2 * 12 - 4, fontScale, 18, 12) : 18;
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,6 +31,7 @@ export function SmallButton({ children, onPress, disabled = false, mode, style, 
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={({ pressed }) => [
         styles.button,
         outlined ? styles.outlined : styles.contained,
@@ -36,7 +42,7 @@ export function SmallButton({ children, onPress, disabled = false, mode, style, 
       {label !== undefined || typeof children === 'number' ? (
         <TextParagraphMediumM
           selectable={false}
-          style={[styles.label, { color: outlined ? Color.grey[700] : Color.grey[900] }]}
+          style={[styles.label, { color: outlined ? Color.grey[700] : Color.grey[900] }, size < 18 && { fontSize: size }]}
         >
           {children}
         </TextParagraphMediumM>
