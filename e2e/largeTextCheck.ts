@@ -64,6 +64,14 @@ export async function cutOnScreen(page: Page): Promise<string[]> {
       if (!shown(box) || getComputedStyle(element).visibility === 'hidden' || !reachable(element, box)) continue;
       if (outside(box)) found.push(`control "${describe(element)}" at ${at(box)}`);
     }
+    // Icons too: an entry's icon pushed past the card's edge is cut off.
+    for (const element of Array.from(document.querySelectorAll('svg'))) {
+      if (element.closest('[aria-hidden=true]') || element.parentElement?.closest('svg')) continue;
+      const box = element.getBoundingClientRect();
+      if (!shown(box) || !reachable(element, box)) continue;
+      const owner = element.closest('[aria-label]');
+      if (outside(box)) found.push(`icon${owner ? ` of "${describe(owner)}"` : ''} at ${at(box)}`);
+    }
 
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {

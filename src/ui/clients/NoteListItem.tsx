@@ -19,19 +19,21 @@ export function NoteListItem({ item, onPress }: NoteListItemProps) {
   const name = cutText(personName(item.author), 1);
   const date = noteDate(item.updated);
   const text = cutText(item.text, TEXT_LINES);
-  // The card's content is a little over 148 at the default size and is held to it; larger text grows it.
-  const { fontScale } = useWindowDimensions();
+  // The card's content is a little over 148 at the default size and is held to it; larger text, or a
+  // zoomed window that wraps it, grows it.
+  const { fontScale, width } = useWindowDimensions();
+  const grows = fontScale > 1 || width < 360;
   return (
     <Pressable
       // Named by what it shows, so the spoken name holds the visible text.
       accessibilityRole="button"
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.card, fontScale > 1 ? styles.growing : styles.fixed, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.card, grows ? styles.growing : styles.fixed, pressed && styles.pressed]}
     >
       <View style={styles.row}>
         <Avatar mode="small" documentId={photoOf(item.author)} letter={personInitials(item.author)} />
         <View style={styles.who}>
-          <TextHeadingH3 numberOfLines={2} style={breakAnywhere}>
+          <TextHeadingH3 numberOfLines={1} style={breakAnywhere}>
             {name}
           </TextHeadingH3>
           <TextParagraphRegularS>{date}</TextParagraphRegularS>
@@ -57,7 +59,8 @@ const styles = StyleSheet.create({
     ...lightShadow,
   },
   pressed: { backgroundColor: Color.grey[50] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  who: { flex: 1, minWidth: 0 },
+  // In a narrow window the name and date go below the portrait rather than breaking the date.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  who: { flexGrow: 1, flexShrink: 1, flexBasis: 120, minWidth: 0 },
   text: { color: Color.grey[500] },
 });

@@ -19,9 +19,9 @@ export function menuCardWidth(width: number, fontScale = 1): number {
 
 export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
   const { width, fontScale } = useWindowDimensions();
-  // A long word ("Benachrichtigungen") gets a smaller size rather than reaching past the card.
+  // A long word ("Benachrichtigungen") gets a smaller size, down to 16, before it has to break.
   const room = menuCardWidth(width, fontScale) - 2 * 20 - 24 - 12 - (badeCount ? 12 : 0);
-  const size = titleSize(text, room, fontScale, 20, 14);
+  const size = titleSize(text, room, fontScale, 20, 16);
   return (
     <Pressable
       // Named by its content: the text, then the unread badge.
@@ -43,8 +43,8 @@ export function MenuItem({ icon, text, onPress, badeCount }: MenuItemProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, paddingVertical: 16, paddingHorizontal: 20 },
-  // A long word wraps (German "Benachrichtigungen") instead of pushing the icon out of the card.
-  text: { flexShrink: 1 },
+  // A word longer than the card still has (German "Benachrichtigungen") breaks rather than push the icon out.
+  text: { flexShrink: 1, minWidth: 0 },
   // The badge in the corner stays clear of the icon.
   iconBesideBadge: { marginRight: 12 },
   // Half opacity while pressed, lighter than the kit's buttons.

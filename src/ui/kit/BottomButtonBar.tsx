@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Color } from './Color';
 import { Show } from './Show';
 import { SmallButton } from './SmallButton';
+import { sideMargin } from './TabWrapper';
 import { lightShadow } from './kitLook';
 import { Radius, Spacing } from './tokens';
 
@@ -33,8 +34,11 @@ export function BottomButtonBar({
   rightLoading = false,
   onlyRight = false,
 }: BottomButtonBarProps) {
+  const { width, fontScale } = useWindowDimensions();
+  // With large text the bar keeps the screens' narrower margin, leaving its buttons more room for their labels.
+  const narrow = sideMargin(width, fontScale) < Spacing.xl;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, narrow && styles.narrow]}>
       <Show if={!onlyRight}>
         <SmallButton
           mode="outlined"
@@ -72,5 +76,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: Radius.m,
     ...lightShadow,
   },
+  narrow: { paddingHorizontal: Spacing.m, gap: Spacing.s },
   half: { flexBasis: 0 },
 });

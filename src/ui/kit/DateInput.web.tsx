@@ -9,6 +9,7 @@ import { useAppText } from '@/i18n/useAppText';
 import { Color } from './Color';
 import { DateField, type DateInputProps } from './DateField';
 import { Show } from './Show';
+import { sideMargin } from './TabWrapper';
 import { TextButton } from './TextButton';
 import { TextInputLabel } from './TextInputLabel';
 import { lightShadow } from './kitLook';
@@ -55,9 +56,13 @@ const inputStyle: React.CSSProperties = {
   backgroundColor: Color.white,
   border: `1px solid ${Color.primary[500]}`,
   borderRadius: Radius.s,
-  padding: '12px 16px',
+  padding: '12px 12px',
+  minWidth: 0,
   accentColor: Color.primary[500],
+  outlineColor: Color.primary[900],
 };
+
+const narrowInputStyle: React.CSSProperties = { ...inputStyle, fontSize: 18, padding: '10px 8px' };
 
 /** A date or time field that opens an in-app picker built on the browser's inputs. */
 export function DateInput(props: DateInputProps) {
@@ -66,8 +71,10 @@ export function DateInput(props: DateInputProps) {
   const [open, setOpen] = useState(false);
   const [start, setStart] = useState(() => new Date());
   const [draft, setDraft] = useState<Draft>({ date: '', time: '' });
-  // At most the window's width less the margins, so that a small or zoomed window shows the buttons.
-  const cardWidth = { minWidth: Math.min(280, useWindowDimensions().width - 48) };
+  const { width } = useWindowDimensions();
+  // A small or zoomed window keeps narrower margins, so that the typed date shows whole beside them.
+  const narrow = sideMargin(width) < Spacing.xl;
+  const cardWidth = { minWidth: Math.min(280, width - (narrow ? 2 * Spacing.m : 48)) };
 
   const show = () => {
     const from = value ?? new Date();
@@ -95,8 +102,8 @@ export function DateInput(props: DateInputProps) {
       <DateField {...props} mode={mode} onPress={show} />
       <Modal visible={open} transparent animationType="fade" onRequestClose={cancel} aria-label={label || appText(mode === 'time' ? 'a11y.picker.time' : 'a11y.picker.date')}>
         <Pressable accessibilityRole="button" accessibilityLabel={appText('a11y.picker.close')} style={styles.backdrop} onPress={cancel} />
-        <View style={styles.centre} pointerEvents="box-none">
-          <View style={[styles.card, cardWidth]}>
+        <View style={[styles.centre, narrow && styles.centreNarrow]} pointerEvents="box-none">
+          <View style={[styles.card, narrow && styles.cardNarrow, cardWidth]}>
             <TextInputLabel label={label} />
             <View style={styles.inputs}>
               <Show if={mode !== 'time'}>
@@ -108,7 +115,7 @@ export function DateInput(props: DateInputProps) {
                   aria-label={label ? appText('a11y.picker.dateOf', { label }) : appText('a11y.picker.date')}
                   aria-invalid={!picked}
                   autoFocus
-                  style={inputStyle}
+                  style={narrow ? narrowInputStyle : inputStyle}
                   value={draft.date}
                   onChange={(event) => setDraft((d) => ({ ...d, date: event.target.value }))}
                   onKeyDown={onKeyDown}
@@ -122,7 +129,7 @@ export function DateInput(props: DateInputProps) {
                   placeholder={appText('picker.timePattern')}
                   aria-label={label ? appText('a11y.picker.timeOf', { label }) : appText('a11y.picker.time')}
                   autoFocus={mode === 'time'}
-                  style={inputStyle}
+                  style={narrow ? narrowInputStyle : inputStyle}
                   value={draft.time}
                   onChange={(event) => setDraft((d) => ({ ...d, time: event.target.value }))}
                   onKeyDown={onKeyDown}
@@ -146,6 +153,8 @@ export function DateInput(props: DateInputProps) {
 const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Color.backgroundGrey },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: Spacing.l },
+  centreNarrow: { padding: Spacing.m },
+  cardNarrow: { padding: Spacing.m },
   card: {
     maxWidth: '100%',
     backgroundColor: Color.white,
@@ -155,6 +164,6 @@ const styles = StyleSheet.create({
     ...lightShadow,
   },
   inputs: { gap: Spacing.s },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: Spacing.xl, rowGap: Spacing.m },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: Spacing.l, rowGap: Spacing.m },
   unavailable: { opacity: Opacity.disabled },
 });

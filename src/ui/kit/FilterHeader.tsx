@@ -49,9 +49,11 @@ export function FilterHeaderItem({ text, mode = 'text', onPress, selected = true
       ) : (
         <>
           <Show if={text}>
-            <Label selectable={false}>{text}</Label>
+            <Label selectable={false} style={styles.label}>
+              {text}
+            </Label>
           </Show>
-          {selected ? <ArrowDownIcon /> : <ArrowUpIcon />}
+          <View style={styles.arrow}>{selected ? <ArrowDownIcon /> : <ArrowUpIcon />}</View>
         </>
       )}
     </Pressable>
@@ -92,10 +94,13 @@ export function FilterHeader({ list, style, openCloseIcon, setRef }: FilterHeade
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  items: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.xs },
+  // With large text the groups go onto a second line rather than squeezing their texts and arrows.
+  items: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: Spacing.xs },
   // 44 drawn, 48 to press: the extra padding is taken back by a negative margin.
   item: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, paddingVertical: 10, marginVertical: -2, flexShrink: 1 },
   // The 24 wide filter icon gets a 48 target from padding that a negative margin takes back.
   iconTarget: { paddingHorizontal: 12, marginHorizontal: -12, paddingVertical: 12, marginVertical: -4 },
+  label: { flexShrink: 1 },
+  arrow: { flexShrink: 0 },
   pressed: { opacity: Opacity.pressedField },
 });
