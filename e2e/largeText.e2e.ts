@@ -10,6 +10,7 @@ import {
   cutOnScreen,
   keepPicture,
   type Language,
+  linesOfTexts,
   LOCALES,
   textsOf,
   uncoveredButtons,
@@ -165,41 +166,47 @@ type Texts = ReturnType<typeof textsOf>;
 
 const DATE_LOCALES = { en: enGB, de, it };
 
-/** Checks the shown screen: nothing past the window's edges, the header's buttons whole and free, the chosen tab's label whole. */
+/**
+ * Checks the shown screen: nothing past the window's edges, the header's buttons whole and free, the
+ * chosen tab's label whole. Softly, so that one walk reports every screen that fails.
+ */
 function checker(page: Page, language: Language, role: string) {
-  const problems: Record<string, string[]> = {};
-  return {
-    problems,
-    check: async (screen: string, headerButtons: string[] = [], tab?: string) => {
-      // Drawn once two readings in a row agree (transitions ended, lists laid out).
-      let last = '';
-      await expect
-        .poll(async () => {
-          const now = JSON.stringify(await cutOnScreen(page));
-          const settled = now === last;
-          last = now;
-          return settled;
-        }, { intervals: [250] })
-        .toBe(true);
-      const found = JSON.parse(last) as string[];
-      for (const name of await uncoveredButtons(page, headerButtons)) found.push(`header button "${name}" not whole or covered`);
-      if (tab !== undefined) {
-        const label = await chosenTabLabel(page);
-        if (label.text !== tab || !label.whole) found.push(`chosen tab shows "${label.text}"${label.whole ? '' : ', cut'} for "${tab}"`);
-      }
-      if (found.length > 0) problems[screen] = found;
-      await keepPicture(page, `${language}-${role}-${screen}`);
-    },
+  return async (screen: string, headerButtons: string[] = [], tab?: string) => {
+    // Drawn once two readings in a row agree (transitions ended, lists laid out).
+    let last = '';
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await cutOnScreen(page));
+        const settled = now === last;
+        last = now;
+        return settled;
+      }, { intervals: [250] })
+      .toBe(true);
+    const found = JSON.parse(last) as string[];
+    for (const name of await uncoveredButtons(page, headerButtons)) found.push(`header button "${name}" not whole or covered`);
+    if (tab !== undefined) {
+      const label = await chosenTabLabel(page);
+      if (label.text !== tab || !label.whole) found.push(`chosen tab shows "${label.text}"${label.whole ? '' : ', cut'} for "${tab}"`);
+    }
+    await keepPicture(page, `${language}-${role}-${screen}`);
+    expect.soft(found, `${language}, ${role}: ${screen}`).toEqual([]);
   };
 }
 
+type Check = ReturnType<typeof checker>;
+
 /** Every screen of an employee, with its dialogs and panels open once, in the language of `texts`. */
-async function employeeWalk(page: Page, app: App, { t, a }: Texts, check: ReturnType<typeof checker>['check'], language: Language) {
+async function employeeWalk(page: Page, app: App, { t, a }: Texts, check: Check, language: Language) {
   await app.storeSessionOf(EMPLOYEE);
   await app.open('/');
   await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
   await expect(page.getByRole('button', { name: t('dashboard.home.calendarbutton') })).toBeVisible();
   await check('home', [a('a11y.menu.open')], t('dashboard.tabbar.home.label'));
+  await expect(page.getByRole('button', { name: ENTRY_CARD }).first()).toBeVisible();
+  // Each card's start and end keep their date with their time ("11.03 07:45"), the end below the start when they wrap.
+  const times = await linesOfTexts(page, /^\d\d\.\d\d \d\d:\d\d$/);
+  expect(Object.keys(times).length).toBeGreaterThan(0);
+  expect.soft(Object.entries(times).filter(([, lines]) => lines > 1), 'times of the cards on more than one line').toEqual([]);
   await page.getByRole('button', { name: a('a11y.menu.open') }).click();
   await expect(page.getByRole('menu')).toBeVisible();
   await check('home menu', [a('a11y.menu.close')]);
@@ -310,7 +317,7 @@ async function employeeWalk(page: Page, app: App, { t, a }: Texts, check: Return
 }
 
 /** Every screen of a client. */
-async function clientWalk(page: Page, app: App, { t, a }: Texts, check: ReturnType<typeof checker>['check'], language: Language) {
+async function clientWalk(page: Page, app: App, { t, a }: Texts, check: Check, language: Language) {
   await app.storeSessionOf(CLIENT);
   await app.open('/');
   await expect(page.getByRole('button', { name: t('dashboard.home.calendarbutton') })).toBeVisible();
@@ -353,15 +360,11 @@ for (const language of ['en', 'de', 'it'] as const) {
     });
 
     test('every screen of an employee keeps its controls and texts whole inside the window', async ({ app, page }) => {
-      const { problems, check } = checker(page, language, 'employee');
-      await employeeWalk(page, app, textsOf(language), check, language);
-      expect(problems).toEqual({});
+      await employeeWalk(page, app, textsOf(language), checker(page, language, 'employee'), language);
     });
 
     test('every screen of a client keeps its controls and texts whole inside the window', async ({ app, page }) => {
-      const { problems, check } = checker(page, language, 'client');
-      await clientWalk(page, app, textsOf(language), check, language);
-      expect(problems).toEqual({});
+      await clientWalk(page, app, textsOf(language), checker(page, language, 'client'), language);
     });
   });
 }

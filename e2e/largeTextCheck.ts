@@ -134,3 +134,21 @@ export async function keepPicture(page: Page, name: string): Promise<void> {
   fs.mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: path.join(folder, `${name.replace(/[^\w-]+/g, '-')}.png`), animations: 'disabled' });
 }
+
+/** On how many lines each text matching `pattern` is drawn (a date and its time are to stay on one). */
+export async function linesOfTexts(page: Page, pattern: RegExp): Promise<Record<string, number>> {
+  return page.evaluate((source) => {
+    const matcher = new RegExp(source);
+    const lines: Record<string, number> = {};
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      if (!matcher.test(text)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const tops = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+      lines[text] = Math.max(lines[text] ?? 0, tops.size);
+    }
+    return lines;
+  }, pattern.source);
+}

@@ -78,7 +78,7 @@ export function tabIcon(tab: TabDefinition) {
  * does, only the chosen tab shows its label, and its tab takes the width the label needs.
  */
 export function labelsOnlyWhenChosen(width: number, fontScale = 1): boolean {
-  return width / Math.max(1, fontScale) < 360;
+  return width / Math.max(1, fontScale) < 340;
 }
 
 /** The chosen tab's width follows its label when only it shows one; the others share the rest. */
