@@ -282,12 +282,12 @@ async function employeeWalk(page: Page, app: App, { t, a }: Texts, check: Check,
   await page.getByRole('button', { name: a('a11y.report.showSignatures') }).click();
   await expect(page.getByRole('heading', { name: t('dashboard.signature.headline') })).toBeVisible();
   await check('signatures', reportButtons, reportTab);
-  await page
+  const open = page
     .getByRole('group', { name: format(parseISO(E2E_TODAY), 'LLL yyyy', { locale: DATE_LOCALES[language] }) })
     .getByRole('button')
-    .filter({ hasText: t('generic.badges.pendingSignature') })
-    .first()
-    .click();
+    .filter({ hasText: t('generic.badges.pendingSignature') });
+  await scrollUntilDrawn(page, open);
+  await open.first().click();
   await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
   await check('signature list');
   await page.getByRole('button', { name: t('dashboard.signature.modal.signaturelist.sign') }).click();
@@ -332,10 +332,11 @@ async function clientWalk(page: Page, app: App, { t, a }: Texts, check: Check, l
   await page.getByRole('tab', { name: t('dashboard.tabbar.report.label') }).click();
   await expect(page.getByRole('heading', { name: t('dashboard.signature.headline') })).toBeVisible();
   await check('signatures', [], t('dashboard.tabbar.report.label'));
-  await page
+  const report = page
     .getByRole('group', { name: format(parseISO(E2E_TODAY), 'LLL yyyy', { locale: DATE_LOCALES[language] }) })
-    .getByRole('button', { name: 'Laura Keller' })
-    .click();
+    .getByRole('button', { name: 'Laura Keller' });
+  await scrollUntilDrawn(page, report);
+  await report.click();
   await expect(page).toHaveURL(/signaturelist$/);
   await check('signature list');
   await page.getByRole('button', { name: t('dashboard.signature.modal.signaturelist.sign') }).click();
