@@ -27,9 +27,12 @@ export function HomeGeneric() {
   const today = useGetCalendar(todaysRead(now));
   const unread = unreadCountOf(useGetNotificationsCountAllUnread().data);
 
-  // While the menu is open the button is hidden but keeps its room, so the title stays clear of the menu's close button.
-  const menuButton = (
-    <View style={menuOpen && styles.hidden} aria-hidden={menuOpen} importantForAccessibility={menuOpen ? 'no-hide-descendants' : 'auto'}>
+  // While the menu is open an empty space of the button's size takes its place, so the title stays
+  // clear of the menu's close button; nothing hidden is left to focus.
+  const menuButton = menuOpen ? (
+    <View style={styles.buttonRoom} />
+  ) : (
+    <View>
       <IconButton accessibilityLabel={appText('a11y.menu.open')} onPress={() => setMenuOpen(true)}>
         <MenuIcon />
       </IconButton>
@@ -66,7 +69,8 @@ export function HomeGeneric() {
 
 const styles = StyleSheet.create({
   badgeAnchor: { position: 'absolute', top: 14, right: 14 },
-  hidden: { opacity: 0, pointerEvents: 'none' },
+  // The menu button's size: its 24 icon with the icon button's padding of 16.
+  buttonRoom: { width: 56, height: 56 },
   // Wraps with large text, so the link is never cut off at the edge.
   todayRow: {
     flexDirection: 'row',
