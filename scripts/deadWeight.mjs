@@ -1,4 +1,4 @@
-// The dead-weight step of `npm run lint`: knip (knip.config.ts) fails on an unused dependency, file or export.
+// The dead-weight step of `npm run lint`: knip (knip.jsonc) fails on an unused dependency, file or export.
 // A clean install (npm ci) always has knip; a node_modules installed before it joined the lock file has not,
 // and there the step says so and lets the lint pass rather than failing on a missing tool.
 import { spawnSync } from 'node:child_process';
