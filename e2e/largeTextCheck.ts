@@ -88,6 +88,20 @@ export async function cutOnScreen(page: Page): Promise<string[]> {
       else if (style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap' && parent.scrollWidth > parent.clientWidth + 1)
         found.push(`text "${text.slice(0, 40)}" ends in an ellipsis`);
     }
+    // A heading shrinks or wraps between its words, never inside one ("Unterschri-ft").
+    for (const heading of Array.from(document.querySelectorAll('[role=heading]'))) {
+      const box = heading.getBoundingClientRect();
+      if (!shown(box) || heading.closest('[aria-hidden=true]')) continue;
+      const node = Array.from(heading.childNodes).find((child) => child.nodeType === Node.TEXT_NODE);
+      const text = node?.textContent ?? '';
+      for (const match of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node!, match.index);
+        range.setEnd(node!, match.index + match[0].length);
+        const tops = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+        if (tops.size > 1) found.push(`heading "${text}" breaks inside "${match[0]}"`);
+      }
+    }
     return found;
   });
 }

@@ -21,7 +21,9 @@ export function TabWrapper({ headerText, headerIconButton, showHeaderIcon = true
   const side = sideMargin(width, fontScale);
   // The title shrinks beside the buttons, so that its longest word fits and the buttons keep their place.
   // The buttons reach 16 into the side margin (their icon's padding).
-  const size = titleSize(headerText, width - 2 * side - (showButtons ? buttonsWidth - 16 + GAP : 0), fontScale, 28);
+  // With large text the title is at most the size of a card's name, leaving the screen's content its room.
+  const largest = side < Spacing.xl ? 20 : 28;
+  const size = titleSize(headerText, width - 2 * side - (showButtons ? buttonsWidth - 16 + GAP : 0), fontScale, largest, 14);
   return (
     <View style={[styles.column, { paddingHorizontal: side }]}>
       <View style={styles.header}>
@@ -44,6 +46,15 @@ export function TabWrapper({ headerText, headerIconButton, showHeaderIcon = true
 /** The screens' side margin: narrower when large text or a zoomed window leaves little width. */
 export function sideMargin(width: number, fontScale = 1): number {
   return width / Math.max(1, fontScale) < 360 ? Spacing.m : Spacing.xl;
+}
+
+/**
+ * The padding of a header's icon buttons: in a narrow window 12, which still gives a 48 target, so
+ * that a title beside two buttons keeps room for its longest word.
+ */
+export function useHeaderButtonPadding(): number {
+  const { width, fontScale } = useWindowDimensions();
+  return sideMargin(width, fontScale) < Spacing.xl ? Spacing.s : Spacing.m;
 }
 
 const GAP = Spacing.xs;

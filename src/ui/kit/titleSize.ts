@@ -1,12 +1,14 @@
 // Widths of the medium face's glyphs in em, by kind, rounded up so that an estimate never falls short.
-const NARROW = /[iljtfrI.,:;'’!|()[\]\s-]/;
+const THIN = /[ijlI.,:;'’!|]/;
+const NARROW = /[tfr()[\]\s-]/;
 const WIDE = /[mwMWÄÖÜ@%&]/;
 
 /** About how wide `word` is drawn at size 1, in em. */
 export function wordWidth(word: string): number {
   let width = 0;
   for (const glyph of Array.from(word)) {
-    if (NARROW.test(glyph)) width += 0.32;
+    if (THIN.test(glyph)) width += 0.3;
+    else if (NARROW.test(glyph)) width += 0.4;
     else if (WIDE.test(glyph)) width += 0.88;
     else if (/[A-ZÀ-Þ]/.test(glyph)) width += 0.7;
     else if (/[0-9]/.test(glyph)) width += 0.62;

@@ -13,7 +13,7 @@ import {
   weekBounds,
 } from '@/operations/calendar';
 import { CalendarIcon, CalendarSelectedIcon, FileIcon, FileSelectedIcon } from '@/ui/icons';
-import { IconButton, ScreenView, ScrollWhenTall, TabWrapper } from '@/ui/kit';
+import { IconButton, ScreenView, ScrollWhenTall, TabWrapper, useHeaderButtonPadding } from '@/ui/kit';
 import { TimemanagementList } from '@/ui/calendarEntries/TimemanagementList';
 
 import { CalendarView } from './CalendarView';
@@ -23,6 +23,8 @@ import { initialPeriod, monthFilterGroups, weekFilterGroups, weekViewYear, type 
 export function PlanningGeneric() {
   const { t } = useTranslation();
   const appText = useAppText();
+  // Two header buttons: slimmer in a narrow window, so the title beside them keeps its longest word whole.
+  const buttonPadding = useHeaderButtonPadding();
   const today = new Date();
   const [mode, setMode] = useState<PlanningMode>('calendar');
   const [tabarLeft, setTabarLeft] = useState(true);
@@ -72,10 +74,10 @@ export function PlanningGeneric() {
 
   const modeButtons = (
     <>
-      <IconButton accessibilityLabel={appText('a11y.planning.showCalendar')} onPress={() => chooseMode('calendar')}>
+      <IconButton padding={buttonPadding} accessibilityLabel={appText('a11y.planning.showCalendar')} onPress={() => chooseMode('calendar')}>
         {mode === 'calendar' ? <CalendarSelectedIcon /> : <CalendarIcon />}
       </IconButton>
-      <IconButton accessibilityLabel={appText('a11y.planning.showList')} onPress={() => chooseMode('list')}>
+      <IconButton padding={buttonPadding} accessibilityLabel={appText('a11y.planning.showList')} onPress={() => chooseMode('list')}>
         {mode === 'list' ? <FileSelectedIcon /> : <FileIcon />}
       </IconButton>
     </>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppText } from '@/i18n/useAppText';
 import { ReportIcon, ReportSelectedIcon, SignatureIcon, SignatureSelectedIcon } from '@/ui/icons';
-import { IconButton, ScreenView, TabWrapper } from '@/ui/kit';
+import { IconButton, ScreenView, TabWrapper, useHeaderButtonPadding } from '@/ui/kit';
 
 import { ReportGeneric } from './ReportGeneric';
 
@@ -13,13 +13,15 @@ export type ReportTabMode = 'list' | 'signature';
 export function TabReportScreen({ signatures }: { signatures: ReactNode }) {
   const { t } = useTranslation();
   const appText = useAppText();
+  // Two header buttons: slimmer in a narrow window, so the title beside them keeps its longest word whole.
+  const buttonPadding = useHeaderButtonPadding();
   const [mode, setMode] = useState<ReportTabMode>('list');
   const buttons = (
     <>
-      <IconButton accessibilityLabel={appText('a11y.report.showEvents')} onPress={() => setMode('list')}>
+      <IconButton padding={buttonPadding} accessibilityLabel={appText('a11y.report.showEvents')} onPress={() => setMode('list')}>
         {mode === 'list' ? <ReportSelectedIcon /> : <ReportIcon />}
       </IconButton>
-      <IconButton accessibilityLabel={appText('a11y.report.showSignatures')} onPress={() => setMode('signature')}>
+      <IconButton padding={buttonPadding} accessibilityLabel={appText('a11y.report.showSignatures')} onPress={() => setMode('signature')}>
         {mode === 'signature' ? <SignatureSelectedIcon /> : <SignatureIcon />}
       </IconButton>
     </>
