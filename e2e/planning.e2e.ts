@@ -108,7 +108,7 @@ test('list mode with the month tab lists every day of the month', async ({ app, 
   await page.getByRole('tab', { name: 'Month' }).click();
   await page.getByRole('button', { name: 'Show the list' }).click();
   // the grid is folded away with its open/close button
-  await expect(page.getByRole('button', { name: /^Fold the calendar/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^(Collapse|Expand) the calendar/ })).toHaveCount(0);
 
   const first = dayOf(today);
   first.setDate(1);

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import type React from 'react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import '@/i18n';
 import { screenWrapper } from '@/testing/screen';
@@ -71,5 +71,25 @@ describe('role tabs', () => {
     await screen.findByText('planning tab');
     expect(labelColour('Planning')).toBe(SELECTED_TINT);
     expect(labelColour('Home')).not.toBe(SELECTED_TINT);
+  });
+});
+
+describe('role tabs at the largest text size', () => {
+  const normal = Dimensions.get('window');
+  beforeEach(() => Dimensions.set({ window: { ...normal, width: 412, fontScale: 2 } }));
+  afterEach(() => Dimensions.set({ window: normal }));
+
+  it('only the chosen tab shows its label; the others their icon alone', async () => {
+    open();
+    await screen.findByText('count 0');
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(screen.queryByText('Planning')).toBeNull();
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Planning' }));
+    await screen.findByText('planning tab');
+    expect(screen.getByText('Planning')).toBeTruthy();
+    expect(screen.queryByText('Home')).toBeNull();
+    // Every tab keeps its name for screen readers.
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Home', 'Planning', 'Vacation', 'Report', 'Clients']);
   });
 });
