@@ -2,7 +2,9 @@ import { useStore } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 
+import { everyOf, isId, isText, objectOf, optional, unfitNoticeText } from './answerShape';
 import { navigation } from './navigation';
+import { ShowError } from './notices';
 import { bearer, fullUrl, plainHttp } from './plainHttp';
 import { beginSessionEnd, finishSessionEnd, runRefreshExclusive, sessionEnding, sessionEpoch } from './refreshLock';
 import { Routes } from './routes';
@@ -27,15 +29,32 @@ export type AuthState = PersistedSession & {
   logout: () => Promise<void>;
 };
 
+export const USERINFO_PATH = '/api/v1/auth/userinfo';
+
+export const isUserInfo = objectOf<UserInfo>({
+  scopes: optional(everyOf(isText)),
+  firstname: optional(isText),
+  lastname: optional(isText),
+  email: optional(isText),
+  imageID: optional(isId),
+  requestId: optional(isId),
+});
+
 async function loadUserInfo(accessToken: string): Promise<void> {
   const epoch = sessionEpoch();
+  let profile: unknown;
   try {
-    const answer = await plainHttp.get<UserInfo>(fullUrl('/api/v1/auth/userinfo'), { headers: bearer(accessToken) });
-    // A profile that arrives after the session was ended belongs to nobody.
-    if (epoch === sessionEpoch() && !sessionEnding()) authStore.getState().setUserInfo(answer.data);
+    profile = (await plainHttp.get<unknown>(fullUrl(USERINFO_PATH), { headers: bearer(accessToken) })).data;
   } catch {
     // the profile keeps its value; nothing is shown
+    return;
   }
+  // A profile that arrives after the session was ended belongs to nobody.
+  if (epoch !== sessionEpoch() || sessionEnding()) return;
+  // One that cannot be read is a failed read: the profile keeps its value, and the user is told
+  // (a stored profile would otherwise be replaced by one without a role, which signs the user out).
+  if (isUserInfo(profile)) authStore.getState().setUserInfo(profile);
+  else ShowError(unfitNoticeText(USERINFO_PATH));
 }
 
 let loggingOut: Promise<void> | null = null;

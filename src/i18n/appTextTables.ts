@@ -50,6 +50,7 @@ const en = {
   'a11y.document.rename': 'Rename {{name}}',
   'a11y.document.remove': 'Remove {{name}}',
   'a11y.signature.pad': 'Signature pad',
+  'answer.incomplete': 'Incomplete answer: some entries could not be shown. {{path}}',
 } as const;
 
 export type AppTextKey = keyof typeof en;
@@ -104,6 +105,7 @@ const de: AppTable = {
   'a11y.document.rename': '{{name}} umbenennen',
   'a11y.document.remove': '{{name}} entfernen',
   'a11y.signature.pad': 'Unterschriftenfeld',
+  'answer.incomplete': 'Unvollständige Antwort: Einige Einträge können nicht angezeigt werden. {{path}}',
 };
 
 const it: AppTable = {
@@ -154,6 +156,7 @@ const it: AppTable = {
   'a11y.document.rename': 'Rinomina {{name}}',
   'a11y.document.remove': 'Rimuovi {{name}}',
   'a11y.signature.pad': 'Campo della firma',
+  'answer.incomplete': 'Risposta incompleta: alcune voci non possono essere mostrate. {{path}}',
 };
 
 export const appTextTables: Record<'en' | 'de' | 'it', AppTable> = { en, de, it };

@@ -4,6 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo, useState } from 'react';
 
 import { apiClient } from '@/core/apiClient';
+import { fitAnswer, fittingItems, isFlag, isId, isPerson, isText, objectOf, optional, type Leftovers } from '@/core/answerShape';
 import { onSessionEnd } from '@/core/sessionEnd';
 import type { Person } from '@/core/types';
 import { isRecord } from '@/core/values';
@@ -82,16 +83,58 @@ export function calendarQueryKey(body: CalendarBody, onlyDayKeyFilter?: string):
   return onlyDayKeyFilter === undefined ? [CALENDAR_KEY, from, to] : [CALENDAR_KEY, from, to, onlyDayKeyFilter];
 }
 
+// ---- what the read expects ----
+
+const isAddress = objectOf<NonNullable<CalendarPerson['address']>>({ street: optional(isText), zipCode: optional(isText), city: optional(isText) });
+
+const isCalendarPerson = (value: unknown): value is CalendarPerson =>
+  isPerson(value) && objectOf<Pick<CalendarPerson, 'phoneNumber' | 'address'>>({ phoneNumber: optional(isText), address: optional(isAddress) })(value);
+
+export const isCalendarItem = objectOf<CalendarItem>({
+  id: optional(isId),
+  tmType: optional(isText),
+  from: optional(isText),
+  to: optional(isText),
+  employee: optional(isCalendarPerson),
+  client: optional(isCalendarPerson),
+  oldClient: optional(isCalendarPerson),
+  service: optional(objectOf<NonNullable<CalendarItem['service']>>({ name: optional(isText) })),
+});
+
+const isDayHead = objectOf<Omit<CalendarDay, 'calendarItems'>>({
+  dayInformations: optional(objectOf<DayInformations>({ date: optional(isText), isHoliday: optional(isFlag), isVacation: optional(isFlag) })),
+});
+
+/** The days with the entries that can be shown; a day or an entry that cannot is left out and counted. */
+function fittingDays(days: Record<string, unknown>, left: Leftovers): CalendarResponse {
+  const calendar: CalendarResponse = {};
+  for (const [key, day] of Object.entries(days)) {
+    if (!isDayHead(day)) {
+      left.count += 1;
+      continue;
+    }
+    const sent: unknown = (day as Record<string, unknown>).calendarItems;
+    if (sent === undefined || sent === null) {
+      calendar[key] = day;
+      continue;
+    }
+    const items = fittingItems(sent, isCalendarItem, left);
+    if (items === undefined) left.count += 1;
+    else calendar[key] = items.length === (sent as unknown[]).length ? day : { ...day, calendarItems: items };
+  }
+  return calendar;
+}
+
 /**
- * What a read yields: the answer itself, or only the filtered day; nothing when the answer is not
- * a calendar or lacks that day (null, since the cache cannot hold undefined).
+ * What a read yields: the answer's days, or only the filtered day (null when the answer lacks it,
+ * since the cache cannot hold undefined: a day without entries). Undefined when the answer is no calendar.
  */
-export function calendarResult(answer: unknown, onlyDayKeyFilter?: string): CalendarResponse | null {
-  if (!isRecord(answer)) return null;
-  const calendar = answer as CalendarResponse;
-  if (onlyDayKeyFilter === undefined) return calendar;
-  if (!Object.prototype.hasOwnProperty.call(calendar, onlyDayKeyFilter)) return null;
-  return { [onlyDayKeyFilter]: calendar[onlyDayKeyFilter] };
+export function calendarResult(answer: unknown, onlyDayKeyFilter?: string, left: Leftovers = { count: 0 }): CalendarResponse | null | undefined {
+  if (!isRecord(answer)) return undefined;
+  if (onlyDayKeyFilter === undefined) return fittingDays(answer, left);
+  if (!Object.prototype.hasOwnProperty.call(answer, onlyDayKeyFilter)) return null;
+  const days = fittingDays({ [onlyDayKeyFilter]: answer[onlyDayKeyFilter] }, left);
+  return Object.keys(days).length > 0 ? days : null;
 }
 
 export type GetCalendarInput = { body: CalendarBody; onlyDayKeyFilter?: string };
@@ -99,7 +142,7 @@ export type GetCalendarInput = { body: CalendarBody; onlyDayKeyFilter?: string }
 async function readCalendar({ body, onlyDayKeyFilter }: GetCalendarInput): Promise<CalendarResponse | null> {
   // A read, though sent as POST: a body that is no calendar is a failure, not an empty calendar.
   const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { fits: isRecord });
-  return calendarResult(answer.data, onlyDayKeyFilter);
+  return fitAnswer(CALENDAR_PATH, answer.data, (data, left) => calendarResult(data, onlyDayKeyFilter, left));
 }
 
 // Reads sent before their screen exists (today's, as the app starts with a stored session): the

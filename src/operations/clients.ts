@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
 import { invalidate } from '@/core/queryCache';
+import { fitAnswer, fitList, isId, isNumber, isPerson, isText, objectOf, optional } from '@/core/answerShape';
 import type { Person } from '@/core/types';
-import { isRecord } from '@/core/values';
 
 import { useSignedInRead } from './read';
 
@@ -43,10 +43,24 @@ export function diaryParams({ clientId, text, authorIds }: DiaryFilter): Record<
 
 export const diaryQueryKey = ({ clientId, text, authorIds }: DiaryFilter) => [CLIENT_DIARY_KEY, clientId, text, authorIds];
 
-/** The answer's records in the server's order; anything that is not a list holds none. */
-function recordsOf<T>(answer: unknown): T[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as T[]) : [];
-}
+// ---- what the reads expect ----
+
+const isAddress = objectOf<NonNullable<Client['address']>>({ street: optional(isText), zipCode: optional(isText), city: optional(isText) });
+
+const isClient = (value: unknown): value is Client =>
+  isPerson(value) &&
+  objectOf<Pick<Client, 'address' | 'phoneNumber' | 'email'>>({ address: optional(isAddress), phoneNumber: optional(isText), email: optional(isText) })(value);
+
+export const isClientListEntry = objectOf<ClientListEntry>({ client: optional(isClient), noteCount: optional(isNumber) });
+
+export const isDiaryNote = objectOf<DiaryNote>({
+  id: optional(isId),
+  text: optional(isText),
+  updated: optional(isText),
+  author: optional(isPerson),
+});
+
+export const isDiaryAuthor = objectOf<DiaryAuthor>({ id: optional(isId), firstName: optional(isText), lastName: optional(isText) });
 
 /** Only the signed-in author edits a note; a note without author id is never editable. */
 export function isOwnNote(note: DiaryNote | null | undefined, requestId: Id | undefined): boolean {
@@ -55,7 +69,9 @@ export function isOwnNote(note: DiaryNote | null | undefined, requestId: Id | un
 }
 
 export function useGetClients() {
-  return useSignedInRead([CLIENTS_KEY], async () => recordsOf<ClientListEntry>((await apiClient.get<unknown>(CLIENTS_PATH)).data));
+  return useSignedInRead([CLIENTS_KEY], async () =>
+    fitAnswer(CLIENTS_PATH, (await apiClient.get<unknown>(CLIENTS_PATH)).data, fitList(isClientListEntry)),
+  );
 }
 
 const hasId = (id: Id | undefined | null): boolean => id !== undefined && id !== null && id !== '';
@@ -63,7 +79,10 @@ const hasId = (id: Id | undefined | null): boolean => id !== undefined && id !==
 export function useGetClientDiary(filter: DiaryFilter) {
   return useSignedInRead(
     diaryQueryKey(filter),
-    async () => recordsOf<DiaryNote>((await apiClient.get<unknown>(clientDiaryPath(filter.clientId), { params: diaryParams(filter) })).data),
+    async () => {
+      const path = clientDiaryPath(filter.clientId);
+      return fitAnswer(path, (await apiClient.get<unknown>(path, { params: diaryParams(filter) })).data, fitList(isDiaryNote));
+    },
     // Without a chosen client (a reload on the diary's address) there is no diary to read.
     hasId(filter.clientId),
   );
@@ -72,7 +91,10 @@ export function useGetClientDiary(filter: DiaryFilter) {
 export function useGetClientDiaryAuthors(clientId: Id) {
   return useSignedInRead(
     [CLIENT_DIARY_AUTHORS_KEY, clientId],
-    async () => recordsOf<DiaryAuthor>((await apiClient.get<unknown>(`${clientDiaryPath(clientId)}/authors`)).data),
+    async () => {
+      const path = `${clientDiaryPath(clientId)}/authors`;
+      return fitAnswer(path, (await apiClient.get<unknown>(path)).data, fitList(isDiaryAuthor));
+    },
     hasId(clientId),
   );
 }

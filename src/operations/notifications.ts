@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
+import { fitAnswer, fitList, isFlag, isNumber, isText, objectOf, optional } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
 
 import { useSignedInRead } from './read';
@@ -14,10 +15,13 @@ export type CachedAnswer<T> = { status: number; data: T };
 
 export type UnreadCount = { count?: number };
 
+const isUnreadCount = objectOf<UnreadCount>({ count: optional(isNumber) });
+
 export function useGetNotificationsCountAllUnread() {
   return useSignedInRead([NOTIFICATIONS_COUNT_KEY], async (): Promise<CachedAnswer<UnreadCount>> => {
-    const answer = await apiClient.get<UnreadCount>(NOTIFICATIONS_COUNT_PATH);
-    return { status: answer.status, data: answer.data };
+    const answer = await apiClient.get<unknown>(NOTIFICATIONS_COUNT_PATH);
+    const data = fitAnswer(NOTIFICATIONS_COUNT_PATH, answer.data, (body) => (isUnreadCount(body) ? body : undefined));
+    return { status: answer.status, data };
   });
 }
 
@@ -35,12 +39,19 @@ export const PUSH_TOKEN_PATH = '/api/v1/push/token';
 /** One notification as the inbox reads it. */
 export type NotificationRecord = { title?: string; text?: string; isRead?: boolean; createdAt?: string };
 
+export const isNotification = objectOf<NotificationRecord>({
+  title: optional(isText),
+  text: optional(isText),
+  isRead: optional(isFlag),
+  createdAt: optional(isText),
+});
+
 export type PushTokenBody = { provider: 'fcm'; newToken: string };
 
 export function useGetNotifications() {
   return useSignedInRead([NOTIFICATIONS_KEY], async (): Promise<CachedAnswer<NotificationRecord[]>> => {
-    const answer = await apiClient.get<NotificationRecord[]>(NOTIFICATIONS_PATH);
-    return { status: answer.status, data: answer.data };
+    const answer = await apiClient.get<unknown>(NOTIFICATIONS_PATH);
+    return { status: answer.status, data: fitAnswer(NOTIFICATIONS_PATH, answer.data, fitList(isNotification)) };
   });
 }
 

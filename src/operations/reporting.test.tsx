@@ -10,7 +10,6 @@ import { saveReport } from '@/ui/reporting/reportSave';
 import {
   REPORTING_PATH,
   getSignedDocumentUrl,
-  reportingMonthOf,
   reportingQueryKey,
   resetDayPath,
   uploadDocument,
@@ -63,10 +62,6 @@ describe('reporting read', () => {
     await waitFor(async () => expect((await log()).filter((entry) => entry.path === REPORTING_PATH)).toHaveLength(2));
     await requestsLanded();
     expect((await log()).filter((entry) => entry.path === REPORTING_PATH)[1].query).toEqual({});
-  });
-
-  it.each([[null], [''], [[1, 2]], [undefined]])('reads %p as an empty month', (answer) => {
-    expect(reportingMonthOf(answer)).toEqual({});
   });
 });
 

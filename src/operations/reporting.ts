@@ -1,6 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
+import { everyOf, fitAnswer, fittingItems, isFlag, isId, isNumber, isPerson, isText, objectOf, optional, type Leftovers } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
 import { isRecord } from '@/core/values';
@@ -25,7 +26,7 @@ export type ReportingHour = {
   status?: string;
   km?: number | null;
   expenses?: number | null;
-  clientId?: string;
+  clientId?: string | number;
   client?: Person;
   service?: { id?: string; name?: string; [field: string]: unknown };
   expensesFiles?: FileReference[];
@@ -62,8 +63,52 @@ export type GetReportingInput = { month?: number; year?: number; mode: string };
 export const reportingQueryKey = ({ month, year, mode }: GetReportingInput) =>
   [REPORTING_KEY, month ?? null, year ?? null, mode] as const;
 
-/** Any answer that is not an object of days is an empty month. */
-export const reportingMonthOf = (answer: unknown): ReportingMonth => (isRecord(answer) ? (answer as ReportingMonth) : {});
+const isFileReference = objectOf<FileReference>({ id: isText, filename: optional(isText) });
+
+export const isReportingHour = objectOf<ReportingHour>({
+  startDate: optional(isText),
+  minutes: optional(isNumber),
+  tmType: optional(isText),
+  status: optional(isText),
+  km: optional(isNumber),
+  expenses: optional(isNumber),
+  clientId: optional(isId),
+  client: optional(isPerson),
+  service: optional(objectOf<NonNullable<ReportingHour['service']>>({ id: optional(isText), name: optional(isText) })),
+  expensesFiles: optional(everyOf(isFileReference)),
+  month: optional(isText),
+});
+
+const isDayHead = objectOf<Omit<ReportingDay, 'reportingHours'>>({
+  date: optional(isText),
+  dateKey: optional(isText),
+  day: optional(isNumber),
+  foundAbnormalities: optional(isFlag),
+});
+
+/**
+ * The month's days with the hours that can be shown; a day or an hour that cannot is left out
+ * and counted. Undefined when the answer is no object of days.
+ */
+export function reportingMonthOf(answer: unknown, left: Leftovers = { count: 0 }): ReportingMonth | undefined {
+  if (!isRecord(answer)) return undefined;
+  const month: ReportingMonth = {};
+  for (const [key, day] of Object.entries(answer)) {
+    if (!isDayHead(day)) {
+      left.count += 1;
+      continue;
+    }
+    const sent: unknown = day.reportingHours;
+    if (sent === undefined || sent === null) {
+      month[key] = day;
+      continue;
+    }
+    const hours = fittingItems(sent, isReportingHour, left);
+    if (hours === undefined) left.count += 1;
+    else month[key] = hours.length === (sent as unknown[]).length ? day : { ...day, reportingHours: hours };
+  }
+  return month;
+}
 
 export function useGetReporting(input: GetReportingInput) {
   const { month, year } = input;
@@ -72,7 +117,7 @@ export function useGetReporting(input: GetReportingInput) {
     if (month !== undefined) params.month = month;
     if (year !== undefined) params.year = year;
     const answer = await apiClient.get<unknown>(REPORTING_PATH, { params });
-    return reportingMonthOf(answer.data);
+    return fitAnswer(REPORTING_PATH, answer.data, reportingMonthOf);
   });
 }
 

@@ -57,11 +57,6 @@ describe('signature groups', () => {
     expect(names(signatureGroupsOf(answer, status))).toEqual(expected);
   });
 
-  it('takes anything but a list as no records', () => {
-    expect(signatureGroupsOf({ message: 'x' })).toEqual({});
-    expect(signatureGroupsOf(null)).toEqual({});
-  });
-
   it('reads a month key as year and month number, and builds both signing bodies in their order', () => {
     expect(monthKeyParts('202612')).toEqual({ year: 2026, month: 12 });
     const full: SignatureRecord = { id: 'r1', month: '202603', client: { id: 201 }, employee: { id: 101 } };

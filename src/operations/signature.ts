@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
+import { everyOf, fitAnswer, fitList, isNumber, isPerson, isText, objectOf, optional } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
-import { isRecord } from '@/core/values';
 
 import { useSignedInRead } from './read';
 
@@ -37,6 +37,24 @@ export type SignatureRecord = {
   [field: string]: unknown;
 };
 
+const isSignatureHour = objectOf<SignatureHour>({ startDate: optional(isText), minutes: optional(isNumber) });
+const isSignatureDay = objectOf<SignatureDay>({ day: optional(isNumber), reportingHours: optional(everyOf(isSignatureHour)) });
+
+export const isSignatureRecord = objectOf<SignatureRecord>({
+  id: optional(isText),
+  month: optional(isText),
+  signatureStatus: optional(isText),
+  status: optional(isText),
+  signatureMode: optional(isText),
+  client: optional(isPerson),
+  employee: optional(isPerson),
+  km: optional(isNumber),
+  expenses: optional(isNumber),
+  reportingDays: optional(everyOf(isSignatureDay)),
+  signaturePath: optional(isText),
+  signatureSvg: optional(isText),
+});
+
 /** Records by month key, each list in the server's order. */
 export type SignatureGroups = Record<string, SignatureRecord[]>;
 
@@ -55,11 +73,10 @@ export type GetSignatureInput = { year?: number; signatureStatus?: SignatureStat
 export const signatureQueryKey = ({ year, signatureStatus, mode }: GetSignatureInput) =>
   [SIGNATURE_KEY, year ?? null, signatureStatus ?? null, mode] as const;
 
-/** The answer's records of the asked status, grouped by month in the order they came. */
-export function signatureGroupsOf(answer: unknown, signatureStatus?: SignatureStatus): SignatureGroups {
+/** The records of the asked status, grouped by month in the order they came. */
+export function signatureGroupsOf(records: SignatureRecord[], signatureStatus?: SignatureStatus): SignatureGroups {
   const groups: SignatureGroups = {};
-  if (!Array.isArray(answer)) return groups;
-  for (const record of answer.filter(isRecord) as SignatureRecord[]) {
+  for (const record of records) {
     if (signatureStatus !== undefined && record.signatureStatus !== signatureStatus) continue;
     const month = String(record.month ?? '');
     if (Object.prototype.hasOwnProperty.call(groups, month)) groups[month].push(record);
@@ -97,7 +114,7 @@ export function useGetSignature(input: GetSignatureInput) {
   return useSignedInRead(signatureQueryKey(input), async () => {
     // The status is filtered here; the server is asked for the year alone.
     const answer = await apiClient.get<unknown>(SIGNATURE_PATH, { params: year !== undefined ? { year } : {} });
-    return signatureGroupsOf(answer.data, signatureStatus);
+    return signatureGroupsOf(fitAnswer(SIGNATURE_PATH, answer.data, fitList(isSignatureRecord)), signatureStatus);
   });
 }
 

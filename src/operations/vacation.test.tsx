@@ -14,7 +14,6 @@ import {
   usePostVacation,
   vacationDate,
   vacationParams,
-  vacationsOf,
   vacationsQueryKey,
   type GetVacationsInput,
 } from './vacation';
@@ -57,7 +56,7 @@ describe('vacation read', () => {
     expect(vacationParams({ status: [], month: undefined, year: undefined })).toEqual({});
   });
 
-  it("keeps the server's order and drops what is not a request", async () => {
+  it("keeps the server's order", async () => {
     // Latest start first, the newer of two equal starts first.
     const [may, july, mayToo] = await server().control.vacations({
       email: EMPLOYEE,
@@ -70,8 +69,6 @@ describe('vacation read', () => {
     const { result } = renderHook(() => useGetVacations({ status: [] }), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data!.map((entry) => entry.id)).toEqual([july.id, mayToo.id, may.id]);
-    expect(vacationsOf({ message: 'no list' })).toEqual([]);
-    expect(vacationsOf([null, 3, { status: 'pending' }])).toEqual([{ status: 'pending' }]);
   });
 
   it('reads a plain day as that local day and a time stamp as its instant', () => {

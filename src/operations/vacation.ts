@@ -4,8 +4,8 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { apiClient } from '@/core/apiClient';
+import { fitAnswer, fitList, isId, isText, objectOf, optional } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
-import { isRecord } from '@/core/values';
 import { formatDateKey } from '@/i18n/formats';
 
 import { useSignedInRead } from './read';
@@ -36,10 +36,7 @@ export function vacationParams({ status, month, year }: GetVacationsInput): Reco
 export const vacationsQueryKey = ({ status, month, year }: GetVacationsInput) =>
   [VACATIONS_KEY, [...status], month ?? null, year ?? null] as const;
 
-/** The answer's requests in the server's order; anything but a list counts as none. */
-export function vacationsOf(answer: unknown): Vacation[] {
-  return Array.isArray(answer) ? (answer.filter(isRecord) as Vacation[]) : [];
-}
+export const isVacation = objectOf<Vacation>({ id: optional(isId), status: optional(isText), from: optional(isText), to: optional(isText) });
 
 /**
  * A day text of a request as a local date: a plain "yyyy-MM-dd" is that day here (not UTC
@@ -60,7 +57,7 @@ export const newVacationBody = (from: Date, to: Date): NewVacation => ({
 export function useGetVacations(input: GetVacationsInput) {
   return useSignedInRead(vacationsQueryKey(input), async () => {
     const answer = await apiClient.get<unknown>(VACATIONS_PATH, { params: vacationParams(input) });
-    return vacationsOf(answer.data);
+    return fitAnswer(VACATIONS_PATH, answer.data, fitList(isVacation));
   });
 }
 
