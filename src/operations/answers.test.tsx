@@ -12,9 +12,12 @@ import { login, LOGIN_PATH } from './auth';
 import { CALENDAR_PATH, dayBounds, dayKeyOf, useGetCalendar } from './calendar';
 import { CLIENTS_PATH, clientDiaryPath, useGetClientDiary, useGetClientDiaryAuthors, useGetClients } from './clients';
 import { NOTIFICATIONS_COUNT_PATH, NOTIFICATIONS_PATH, useGetNotifications, useGetNotificationsCountAllUnread } from './notifications';
-import { REPORTING_PATH, reportingMonthOf, useGetReporting, type ReportingMonth } from './reporting';
+import { DOCUMENTS_PATH, getSignedDocumentUrl, REPORTING_PATH, reportingMonthOf, uploadDocument, useGetReporting, type ReportingMonth } from './reporting';
 import { SIGNATURE_PATH, useGetSignature } from './signature';
 import { useGetVacations, VACATIONS_PATH } from './vacation';
+
+// Node has no files at React Native's { uri } parts; the browser's Blob part reads a data address here.
+jest.mock('./documentUpload', () => jest.requireActual('./documentUpload.web'));
 
 const TODAY = testToday('2026-03-11');
 const server = serverForThisFile({ today: TODAY });
@@ -130,7 +133,7 @@ describe('a list keeps what it can show', () => {
   });
 });
 
-describe('session answers', () => {
+describe('session and document answers', () => {
   it.each([['null'], ['"employee"'], ['{"scopes":"employee"}']])(
     'a profile answered with %s keeps the stored profile and shows the red notice',
     async (body) => {
@@ -148,5 +151,18 @@ describe('session answers', () => {
     await expect(login({ username: EMPLOYEE, password: 'demo' })).rejects.toThrow();
     expect(authStore.getState().credentials).toBeNull();
     expect(notices).toEqual([red(LOGIN_PATH)]);
+  });
+
+  it.each([['{}'], ['{"id":""}'], ['"ok"']])('an upload answered with %s fails the save instead of linking no file', async (body) => {
+    await server().control.fail({ path: DOCUMENTS_PATH, method: 'POST', status: 200, body, contentType: 'application/json' });
+    await expect(uploadDocument({ uri: 'data:application/pdf;base64,JVBERi0xLjQ=', name: 'a.pdf' })).rejects.toThrow();
+    expect(notices).toEqual([red(DOCUMENTS_PATH)]);
+  });
+
+  it('a signed address answered without an address opens nothing', async () => {
+    const path = `${DOCUMENTS_PATH}/d1/signed`;
+    await server().control.fail({ path, status: 200, body: '{"url":""}', contentType: 'application/json' });
+    await expect(getSignedDocumentUrl('d1')).rejects.toThrow();
+    expect(notices).toEqual([red(path)]);
   });
 });

@@ -156,14 +156,19 @@ export async function uploadDocument(file: LocalFile): Promise<string> {
   const form = new FormData();
   const part = await filePartOf(file);
   form.append('file', part.value as Blob, part.filename);
-  const answer = await apiClient.post<{ id: string }>(DOCUMENTS_PATH, form, {
+  const answer = await apiClient.post<unknown>(DOCUMENTS_PATH, form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
-  return String(answer.data?.id ?? '');
+  // Without an id the file could not be linked: the save ends here, as after a failed upload.
+  return fitAnswer(DOCUMENTS_PATH, answer.data, (body) => (isUploaded(body) ? String(body.id) : undefined));
 }
 
-/** An address at which the document opens without our token; empty when the server gives none. */
+const isUploaded = objectOf<{ id: string | number }>({ id: (value): value is string | number => isId(value) && value !== '' });
+const isSignedAddress = objectOf<{ url: string }>({ url: (value): value is string => isText(value) && value !== '' });
+
+/** An address at which the document opens without our token. */
 export async function getSignedDocumentUrl(id: string): Promise<string> {
-  const answer = await apiClient.get<{ url?: string }>(`${DOCUMENTS_PATH}/${encodeURIComponent(id)}/signed`);
-  return typeof answer.data?.url === 'string' ? answer.data.url : '';
+  const path = `${DOCUMENTS_PATH}/${encodeURIComponent(id)}/signed`;
+  const answer = await apiClient.get<unknown>(path);
+  return fitAnswer(path, answer.data, (body) => (isSignedAddress(body) ? body.url : undefined));
 }
