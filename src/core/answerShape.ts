@@ -74,7 +74,7 @@ export function fitAnswer<T>(path: string, body: unknown, fit: (body: unknown, l
     ShowError(unfitNoticeText(path));
     throw new UnfitAnswerError(path);
   }
-  if (left.count > 0) ShowWarning(appText('answer.incomplete', { count: left.count, path }));
+  if (left.count > 0) ShowWarning(appText('answer.incomplete', { path }));
   return value;
 }
 

@@ -92,7 +92,7 @@ describe('an answer that does not fit is a failed read', () => {
 });
 
 describe('a list keeps what it can show', () => {
-  const incomplete = (count: number, path: string) => ({ kind: 'warning', text: `Incomplete answer: ${count} entries could not be shown. ${path}` });
+  const incomplete = (path: string) => ({ kind: 'warning', text: `Incomplete answer: some entries could not be shown. ${path}` });
 
   it('the directory leaves out entries of the wrong form and says so once', async () => {
     const body = [{ client: { id: 1, firstName: 'Anna' }, noteCount: 2 }, null, 'x', { client: { id: 2, firstName: 7 } }, { client: { id: 3 }, extra: true }];
@@ -100,7 +100,7 @@ describe('a list keeps what it can show', () => {
     const result = useRead(() => useGetClients());
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data).toEqual([body[0], body[4]]);
-    expect(notices).toEqual([incomplete(3, CLIENTS_PATH)]);
+    expect(notices).toEqual([incomplete(CLIENTS_PATH)]);
   });
 
   it('a month with one malformed hour keeps the day and its other hours', () => {
@@ -129,7 +129,7 @@ describe('a list keeps what it can show', () => {
     const result = useRead(() => useGetCalendar({ body: dayBounds(new Date()), onlyDayKeyFilter: key }));
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data).toEqual({ [key]: { dayInformations: { isHoliday: false }, calendarItems: [entry] } });
-    expect(notices).toEqual([incomplete(1, CALENDAR_PATH)]);
+    expect(notices).toEqual([incomplete(CALENDAR_PATH)]);
   });
 });
 
