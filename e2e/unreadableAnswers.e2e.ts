@@ -146,26 +146,37 @@ test.describe('answers of another form', () => {
 });
 
 type Hour = { startDate: string; minutes: number; client?: { firstName: string; lastName: string } };
+type Month = Record<string, { reportingHours?: (Hour | Record<string, unknown>)[] }>;
+
+const hhmm = (stamp: string, plus = 0) => new Date(Date.parse(stamp) + plus * 60_000).toISOString().slice(11, 16);
+const cardText = (hour: Hour) => `${hour.client?.firstName} ${hour.client?.lastName} ${hhmm(hour.startDate)}-${hhmm(hour.startDate, hour.minutes)}`;
+// A visit card is named by the client, any badges, then the times and the rest.
+const cardOf = (hour: Hour) =>
+  new RegExp(`^${hour.client?.firstName} ${hour.client?.lastName} (\\S+ )*${hhmm(hour.startDate)}-${hhmm(hour.startDate, hour.minutes)} `);
 
 test('a month with one malformed hour shows the other hours and says the answer was incomplete', async ({ app, control, page, server }) => {
   const today = todayOf(server);
-  const built = await control.reportingDay({ email: EMPLOYEE, date: today, visits: 2 });
   const { credentials } = await control.session(EMPLOYEE);
   const answer = await fetch(`${server.url}${REPORTING}?month=${Number(today.slice(5, 7))}&year=${today.slice(0, 4)}`, {
     headers: { Authorization: `Bearer ${credentials.access_token}` },
   });
-  const month = (await answer.json()) as Record<string, { reportingHours: (Hour | Record<string, unknown>)[] }>;
-  const day = month[String(built.day)];
-  const [kept, broken] = day.reportingHours as Hour[];
-  day.reportingHours = [kept, { ...broken, minutes: 'ninety', client: 'nobody' }];
+  const month = (await answer.json()) as Month;
+  const hours = Object.values(month).flatMap((day) => (day.reportingHours ?? []) as Hour[]);
+  const unique = (hour: Hour) => hours.filter((other) => cardText(other) === cardText(hour)).length === 1;
+  // The first listed day with two visits: the first stays, the other breaks (one whose card is the only one of its kind).
+  const dayKey = Object.keys(month)
+    .sort((a, b) => Number(a) - Number(b))
+    .find((key) => (month[key].reportingHours ?? []).length >= 2 && (month[key].reportingHours as Hour[]).slice(1).some(unique))!;
+  const day = month[dayKey].reportingHours as Hour[];
+  const [kept] = day;
+  const broken = day.slice(1).find(unique)!;
+  month[dayKey].reportingHours = day.map((hour) => (hour === broken ? { ...hour, minutes: 'ninety', client: 'nobody' } : hour));
   await control.fail({ path: REPORTING, status: 200, body: JSON.stringify(month), contentType: 'application/json', count: 20 });
 
   await signedIn(app, page, today);
   await toTab('Report')(page);
   await expect(page.getByText(`Incomplete answer: some entries could not be shown. ${REPORTING}`)).toBeVisible();
-  const hhmm = (stamp: string, plus = 0) => new Date(Date.parse(stamp) + plus * 60_000).toISOString().slice(11, 16);
-  const card = (hour: Hour) => new RegExp(`^${hour.client?.firstName} ${hour.client?.lastName} (\\S+ )*${hhmm(hour.startDate)}-${hhmm(hour.startDate, hour.minutes)} `);
-  await expect(page.getByRole('button', { name: card(kept) })).toBeVisible();
-  await expect(page.getByRole('button', { name: new RegExp(`${hhmm(broken.startDate)}-`) })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: cardOf(kept) }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: cardOf(broken) })).toHaveCount(0);
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
 });
