@@ -1,11 +1,12 @@
 import { appText } from '@/i18n/appTexts';
 
-import { ShowError, ShowWarning } from './notices';
+import { ShowWarning } from './notices';
 import type { Person } from './types';
 import { isRecord } from './values';
 
-// What a read expects of its answer, declared beside the read. A check only says yes or no; the
-// answer itself is passed on as it came, so fields the app does not read travel back unchanged.
+// What a read expects of its answer, declared beside the read: the whole answer goes to the
+// client's `fits` (a misfit is a failed read there), its items are kept or left out here. A check
+// only says yes or no; what passes goes on as it came, so fields the app does not read travel back unchanged.
 
 export type Check<T> = (value: unknown) => value is T;
 
@@ -42,44 +43,30 @@ export const isPerson: Check<Person> = objectOf<Person>({
   imageID: optional(isId),
 });
 
+/** A list answer; what its items must be is checked item by item (`keepFitting`). */
+export const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+
 /** Counts what a read left out of its answer. */
 export type Leftovers = { count: number };
 
-/** The elements of a list answer that can be shown, the others counted; undefined when it is no list. */
-export function fittingItems<T>(value: unknown, check: Check<T>, left: Leftovers): T[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const items = value.filter(check);
-  left.count += value.length - items.length;
-  return items;
+/** The elements that can be shown, the others counted. */
+export function fittingItems<T>(items: unknown[], check: Check<T>, left: Leftovers): T[] {
+  const fitting = items.filter(check);
+  left.count += items.length - fitting.length;
+  return fitting;
 }
-
-/** A read whose answer does not fit fails like any read: the cache retries it, the screen shows it failed. */
-export class UnfitAnswerError extends Error {
-  constructor(readonly path: string) {
-    super(`The answer of ${path} has an unexpected form`);
-    this.name = 'UnfitAnswerError';
-  }
-}
-
-export const unfitNoticeText = (path: string): string => `API Error: ${appText('answer.unfit')} ${path}`;
 
 /**
- * The read's value from its answer, by `fit` (undefined: the answer does not fit). A misfit shows
- * the red notice with the path and fails; left-out items show one notice that the answer was incomplete.
+ * What `fit` keeps of an answer that fits as a whole (the client's `fits` has failed any other);
+ * when it left something out, one notice says the answer of `path` was incomplete.
  */
-export function fitAnswer<T>(path: string, body: unknown, fit: (body: unknown, left: Leftovers) => T | undefined): T {
+export function keepFitting<T>(path: string, fit: (left: Leftovers) => T): T {
   const left: Leftovers = { count: 0 };
-  const value = fit(body, left);
-  if (value === undefined) {
-    ShowError(unfitNoticeText(path));
-    throw new UnfitAnswerError(path);
-  }
+  const value = fit(left);
   if (left.count > 0) ShowWarning(appText('answer.incomplete', { path }));
   return value;
 }
 
-/** A list answer: the items that fit; fails when the answer is no list. */
-export const fitList =
-  <T>(check: Check<T>) =>
-  (body: unknown, left: Leftovers): T[] | undefined =>
-    fittingItems(body, check, left);
+/** The items of a list answer that can be shown, in the server's order. */
+export const keepFittingItems = <T>(path: string, items: unknown, check: Check<T>): T[] =>
+  keepFitting(path, (left) => fittingItems(isList(items) ? items : [], check, left));

@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 
-import { everyOf, isId, isText, objectOf, optional, unfitNoticeText } from './answerShape';
+import { everyOf, isId, isText, objectOf, optional } from './answerShape';
 import { navigation } from './navigation';
 import { ShowError } from './notices';
 import { bearer, fullUrl, plainHttp } from './plainHttp';
@@ -42,9 +42,9 @@ export const isUserInfo = objectOf<UserInfo>({
 
 async function loadUserInfo(accessToken: string): Promise<void> {
   const epoch = sessionEpoch();
-  let profile: unknown;
+  let answer: { status: number; data: unknown };
   try {
-    profile = (await plainHttp.get<unknown>(fullUrl(USERINFO_PATH), { headers: bearer(accessToken) })).data;
+    answer = await plainHttp.get<unknown>(fullUrl(USERINFO_PATH), { headers: bearer(accessToken) });
   } catch {
     // the profile keeps its value; nothing is shown
     return;
@@ -53,8 +53,9 @@ async function loadUserInfo(accessToken: string): Promise<void> {
   if (epoch !== sessionEpoch() || sessionEnding()) return;
   // One that cannot be read is a failed read: the profile keeps its value, and the user is told
   // (a stored profile would otherwise be replaced by one without a role, which signs the user out).
-  if (isUserInfo(profile)) authStore.getState().setUserInfo(profile);
-  else ShowError(unfitNoticeText(USERINFO_PATH));
+  // The text of apiClient's notice for an answer that does not fit.
+  if (isUserInfo(answer.data)) authStore.getState().setUserInfo(answer.data);
+  else ShowError(`API Error: Answer of status ${answer.status} does not fit the read ${USERINFO_PATH}`);
 }
 
 let loggingOut: Promise<void> | null = null;

@@ -118,7 +118,6 @@ describe('a list keeps what it can show', () => {
     expect(fitted['2'].reportingHours).toEqual([good]);
     expect(fitted['5']).toBe(answer['5']);
     expect(left.count).toBe(5);
-    expect(reportingMonthOf([good])).toBeUndefined();
   });
 
   it("today's calendar leaves out a malformed entry and shows the rest", async () => {

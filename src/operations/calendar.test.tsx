@@ -125,12 +125,9 @@ describe('day filter and answers', () => {
     ['keeps only the filtered day', answer, '2024-06-03', ['2024-06-03']],
     ['gives nothing when the day is missing', day('2024-06-02'), '2024-06-03', null],
     ['gives the answer unchanged without a filter', answer, undefined, ['2024-06-02', '2024-06-03']],
-    ['does not fit as a list', [], undefined, undefined],
-    ['does not fit as a text', 'oops', '2024-06-03', undefined],
-    ['does not fit as null', null, undefined, undefined],
   ])('%s', (_name, body, filter, keys) => {
     const result = calendarResult(body, filter);
-    expect(result === null || result === undefined ? result : Object.keys(result)).toEqual(keys);
+    expect(result === null ? null : Object.keys(result)).toEqual(keys);
   });
 });
 

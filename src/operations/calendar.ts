@@ -4,7 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo, useState } from 'react';
 
 import { apiClient } from '@/core/apiClient';
-import { fitAnswer, fittingItems, isFlag, isId, isPerson, isText, objectOf, optional, type Leftovers } from '@/core/answerShape';
+import { fittingItems, isFlag, isId, isList, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
 import { onSessionEnd } from '@/core/sessionEnd';
 import type { Person } from '@/core/types';
 import { isRecord } from '@/core/values';
@@ -118,19 +118,25 @@ function fittingDays(days: Record<string, unknown>, left: Leftovers): CalendarRe
       calendar[key] = day;
       continue;
     }
+    if (!isList(sent)) {
+      left.count += 1;
+      continue;
+    }
     const items = fittingItems(sent, isCalendarItem, left);
-    if (items === undefined) left.count += 1;
-    else calendar[key] = items.length === (sent as unknown[]).length ? day : { ...day, calendarItems: items };
+    calendar[key] = items.length === sent.length ? day : { ...day, calendarItems: items };
   }
   return calendar;
 }
 
 /**
- * What a read yields: the answer's days, or only the filtered day (null when the answer lacks it,
- * since the cache cannot hold undefined: a day without entries). Undefined when the answer is no calendar.
+ * What a read yields of a calendar answer: its days, or only the filtered day (null when the answer
+ * lacks it, since the cache cannot hold undefined: a day without entries).
  */
-export function calendarResult(answer: unknown, onlyDayKeyFilter?: string, left: Leftovers = { count: 0 }): CalendarResponse | null | undefined {
-  if (!isRecord(answer)) return undefined;
+export function calendarResult(
+  answer: Record<string, unknown>,
+  onlyDayKeyFilter?: string,
+  left: Leftovers = { count: 0 },
+): CalendarResponse | null {
   if (onlyDayKeyFilter === undefined) return fittingDays(answer, left);
   if (!Object.prototype.hasOwnProperty.call(answer, onlyDayKeyFilter)) return null;
   const days = fittingDays({ [onlyDayKeyFilter]: answer[onlyDayKeyFilter] }, left);
@@ -141,8 +147,8 @@ export type GetCalendarInput = { body: CalendarBody; onlyDayKeyFilter?: string }
 
 async function readCalendar({ body, onlyDayKeyFilter }: GetCalendarInput): Promise<CalendarResponse | null> {
   // A read, though sent as POST: a body that is no calendar is a failure, not an empty calendar.
-  const answer = await apiClient.post<unknown>(CALENDAR_PATH, calendarRequestBody(body), { fits: isRecord });
-  return fitAnswer(CALENDAR_PATH, answer.data, (data, left) => calendarResult(data, onlyDayKeyFilter, left));
+  const answer = await apiClient.post<Record<string, unknown>>(CALENDAR_PATH, calendarRequestBody(body), { fits: isRecord });
+  return keepFitting(CALENDAR_PATH, (left) => calendarResult(answer.data, onlyDayKeyFilter, left));
 }
 
 // Reads sent before their screen exists (today's, as the app starts with a stored session): the

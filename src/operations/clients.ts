@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
 import { invalidate } from '@/core/queryCache';
-import { fitAnswer, fitList, isId, isNumber, isPerson, isText, objectOf, optional } from '@/core/answerShape';
+import { isId, isList, isNumber, isPerson, isText, keepFittingItems, objectOf, optional } from '@/core/answerShape';
 import type { Person } from '@/core/types';
 
 import { useSignedInRead } from './read';
@@ -70,7 +70,7 @@ export function isOwnNote(note: DiaryNote | null | undefined, requestId: Id | un
 
 export function useGetClients() {
   return useSignedInRead([CLIENTS_KEY], async () =>
-    fitAnswer(CLIENTS_PATH, (await apiClient.get<unknown>(CLIENTS_PATH)).data, fitList(isClientListEntry)),
+    keepFittingItems(CLIENTS_PATH, (await apiClient.get<unknown[]>(CLIENTS_PATH, { fits: isList })).data, isClientListEntry),
   );
 }
 
@@ -81,7 +81,7 @@ export function useGetClientDiary(filter: DiaryFilter) {
     diaryQueryKey(filter),
     async () => {
       const path = clientDiaryPath(filter.clientId);
-      return fitAnswer(path, (await apiClient.get<unknown>(path, { params: diaryParams(filter) })).data, fitList(isDiaryNote));
+      return keepFittingItems(path, (await apiClient.get<unknown[]>(path, { params: diaryParams(filter), fits: isList })).data, isDiaryNote);
     },
     // Without a chosen client (a reload on the diary's address) there is no diary to read.
     hasId(filter.clientId),
@@ -93,7 +93,7 @@ export function useGetClientDiaryAuthors(clientId: Id) {
     [CLIENT_DIARY_AUTHORS_KEY, clientId],
     async () => {
       const path = `${clientDiaryPath(clientId)}/authors`;
-      return fitAnswer(path, (await apiClient.get<unknown>(path)).data, fitList(isDiaryAuthor));
+      return keepFittingItems(path, (await apiClient.get<unknown[]>(path, { fits: isList })).data, isDiaryAuthor);
     },
     hasId(clientId),
   );

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
-import { fitAnswer, fitList, isFlag, isNumber, isText, objectOf, optional } from '@/core/answerShape';
+import { isFlag, isList, isNumber, isText, keepFittingItems, objectOf, optional } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
 
 import { useSignedInRead } from './read';
@@ -19,9 +19,8 @@ const isUnreadCount = objectOf<UnreadCount>({ count: optional(isNumber) });
 
 export function useGetNotificationsCountAllUnread() {
   return useSignedInRead([NOTIFICATIONS_COUNT_KEY], async (): Promise<CachedAnswer<UnreadCount>> => {
-    const answer = await apiClient.get<unknown>(NOTIFICATIONS_COUNT_PATH);
-    const data = fitAnswer(NOTIFICATIONS_COUNT_PATH, answer.data, (body) => (isUnreadCount(body) ? body : undefined));
-    return { status: answer.status, data };
+    const answer = await apiClient.get<UnreadCount>(NOTIFICATIONS_COUNT_PATH, { fits: isUnreadCount });
+    return { status: answer.status, data: answer.data };
   });
 }
 
@@ -50,8 +49,8 @@ export type PushTokenBody = { provider: 'fcm'; newToken: string };
 
 export function useGetNotifications() {
   return useSignedInRead([NOTIFICATIONS_KEY], async (): Promise<CachedAnswer<NotificationRecord[]>> => {
-    const answer = await apiClient.get<unknown>(NOTIFICATIONS_PATH);
-    return { status: answer.status, data: fitAnswer(NOTIFICATIONS_PATH, answer.data, fitList(isNotification)) };
+    const answer = await apiClient.get<unknown[]>(NOTIFICATIONS_PATH, { fits: isList });
+    return { status: answer.status, data: keepFittingItems(NOTIFICATIONS_PATH, answer.data, isNotification) };
   });
 }
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
-import { everyOf, fitAnswer, fittingItems, isFlag, isId, isNumber, isPerson, isText, objectOf, optional, type Leftovers } from '@/core/answerShape';
+import { everyOf, fittingItems, isFlag, isId, isList, isNumber, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
 import { isRecord } from '@/core/values';
@@ -88,10 +88,9 @@ const isDayHead = objectOf<Omit<ReportingDay, 'reportingHours'>>({
 
 /**
  * The month's days with the hours that can be shown; a day or an hour that cannot is left out
- * and counted. Undefined when the answer is no object of days.
+ * and counted.
  */
-export function reportingMonthOf(answer: unknown, left: Leftovers = { count: 0 }): ReportingMonth | undefined {
-  if (!isRecord(answer)) return undefined;
+export function reportingMonthOf(answer: Record<string, unknown>, left: Leftovers = { count: 0 }): ReportingMonth {
   const month: ReportingMonth = {};
   for (const [key, day] of Object.entries(answer)) {
     if (!isDayHead(day)) {
@@ -103,9 +102,12 @@ export function reportingMonthOf(answer: unknown, left: Leftovers = { count: 0 }
       month[key] = day;
       continue;
     }
+    if (!isList(sent)) {
+      left.count += 1;
+      continue;
+    }
     const hours = fittingItems(sent, isReportingHour, left);
-    if (hours === undefined) left.count += 1;
-    else month[key] = hours.length === (sent as unknown[]).length ? day : { ...day, reportingHours: hours };
+    month[key] = hours.length === sent.length ? day : { ...day, reportingHours: hours };
   }
   return month;
 }
@@ -116,8 +118,8 @@ export function useGetReporting(input: GetReportingInput) {
     const params: Record<string, number> = {};
     if (month !== undefined) params.month = month;
     if (year !== undefined) params.year = year;
-    const answer = await apiClient.get<unknown>(REPORTING_PATH, { params });
-    return fitAnswer(REPORTING_PATH, answer.data, reportingMonthOf);
+    const answer = await apiClient.get<Record<string, unknown>>(REPORTING_PATH, { params, fits: isRecord });
+    return keepFitting(REPORTING_PATH, (left) => reportingMonthOf(answer.data, left));
   });
 }
 
@@ -156,11 +158,12 @@ export async function uploadDocument(file: LocalFile): Promise<string> {
   const form = new FormData();
   const part = await filePartOf(file);
   form.append('file', part.value as Blob, part.filename);
-  const answer = await apiClient.post<unknown>(DOCUMENTS_PATH, form, {
-    headers: { 'Content-Type': 'multipart/form-data' },
-  });
   // Without an id the file could not be linked: the save ends here, as after a failed upload.
-  return fitAnswer(DOCUMENTS_PATH, answer.data, (body) => (isUploaded(body) ? String(body.id) : undefined));
+  const answer = await apiClient.post<{ id: string | number }>(DOCUMENTS_PATH, form, {
+    headers: { 'Content-Type': 'multipart/form-data' },
+    fits: isUploaded,
+  });
+  return String(answer.data.id);
 }
 
 const isUploaded = objectOf<{ id: string | number }>({ id: (value): value is string | number => isId(value) && value !== '' });
@@ -169,6 +172,6 @@ const isSignedAddress = objectOf<{ url: string }>({ url: (value): value is strin
 /** An address at which the document opens without our token. */
 export async function getSignedDocumentUrl(id: string): Promise<string> {
   const path = `${DOCUMENTS_PATH}/${encodeURIComponent(id)}/signed`;
-  const answer = await apiClient.get<unknown>(path);
-  return fitAnswer(path, answer.data, (body) => (isSignedAddress(body) ? body.url : undefined));
+  const answer = await apiClient.get<{ url: string }>(path, { fits: isSignedAddress });
+  return answer.data.url;
 }

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
-import { everyOf, fitAnswer, fitList, isNumber, isPerson, isText, objectOf, optional } from '@/core/answerShape';
+import { everyOf, isList, isNumber, isPerson, isText, keepFittingItems, objectOf, optional } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
 
@@ -113,8 +113,8 @@ export function useGetSignature(input: GetSignatureInput) {
   const { year, signatureStatus } = input;
   return useSignedInRead(signatureQueryKey(input), async () => {
     // The status is filtered here; the server is asked for the year alone.
-    const answer = await apiClient.get<unknown>(SIGNATURE_PATH, { params: year !== undefined ? { year } : {} });
-    return signatureGroupsOf(fitAnswer(SIGNATURE_PATH, answer.data, fitList(isSignatureRecord)), signatureStatus);
+    const answer = await apiClient.get<unknown[]>(SIGNATURE_PATH, { params: year !== undefined ? { year } : {}, fits: isList });
+    return signatureGroupsOf(keepFittingItems(SIGNATURE_PATH, answer.data, isSignatureRecord), signatureStatus);
   });
 }
 

@@ -4,7 +4,7 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { apiClient } from '@/core/apiClient';
-import { fitAnswer, fitList, isId, isText, objectOf, optional } from '@/core/answerShape';
+import { isId, isList, isText, keepFittingItems, objectOf, optional } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
 import { formatDateKey } from '@/i18n/formats';
 
@@ -56,8 +56,8 @@ export const newVacationBody = (from: Date, to: Date): NewVacation => ({
 
 export function useGetVacations(input: GetVacationsInput) {
   return useSignedInRead(vacationsQueryKey(input), async () => {
-    const answer = await apiClient.get<unknown>(VACATIONS_PATH, { params: vacationParams(input) });
-    return fitAnswer(VACATIONS_PATH, answer.data, fitList(isVacation));
+    const answer = await apiClient.get<unknown[]>(VACATIONS_PATH, { params: vacationParams(input), fits: isList });
+    return keepFittingItems(VACATIONS_PATH, answer.data, isVacation);
   });
 }
 
