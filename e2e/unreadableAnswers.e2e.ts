@@ -180,3 +180,13 @@ test('a month with one malformed hour shows the other hours and says the answer 
   await expect(page.getByRole('button', { name: cardOf(broken) })).toHaveCount(0);
   await expect(page.getByText('Something went wrong')).toHaveCount(0);
 });
+
+test('a profile of another form at start keeps the user signed in and says so', async ({ app, control, page, server }) => {
+  const USERINFO = '/api/v1/auth/userinfo';
+  await control.fail({ path: USERINFO, status: 200, body: '"employee"', contentType: 'application/json' });
+  await signedIn(app, page, todayOf(server));
+  await expect(page.getByText(`API Error: Answer of status 200 does not fit the read ${USERINFO}`)).toBeVisible();
+  await expect.poll(async () => (await app.log()).filter((entry) => entry.path === USERINFO).length).toBe(1);
+  await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
+  expect((await app.log()).filter((entry) => entry.path === '/api/v1/auth/logout')).toEqual([]);
+});
