@@ -184,7 +184,10 @@ test('a month with one malformed hour shows the other hours and says the answer 
 test('a profile of another form at start keeps the user signed in and says so', async ({ app, control, page, server }) => {
   const USERINFO = '/api/v1/auth/userinfo';
   await control.fail({ path: USERINFO, status: 200, body: '"employee"', contentType: 'application/json' });
-  await signedIn(app, page, todayOf(server));
+  await fixClockOn(page, todayOf(server));
+  await app.storeSessionOf(EMPLOYEE);
+  await app.open('/');
+  // Looked for from the start: the notice shows once, as the start-up's profile read fails.
   await expect(page.getByText(`API Error: Answer of status 200 does not fit the read ${USERINFO}`)).toBeVisible();
   await expect.poll(async () => (await app.log()).filter((entry) => entry.path === USERINFO).length).toBe(1);
   await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
