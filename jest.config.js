@@ -34,7 +34,7 @@ module.exports = {
       transform: babelFor('android'),
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFilesAfterEnv: [...common.setupFilesAfterEnv, '<rootDir>/jest/android.ts'],
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
     },
     // Browser-only files are tested in the browser's world: react-native-web in a DOM.

@@ -75,6 +75,7 @@ export async function openTab(browser: Browser, rate: number, init?: { localStor
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-GB', timezoneId: 'UTC' });
   // tsx keeps function names through a helper that functions sent to the page would miss.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
+  await context.addInitScript(watchTaps);
   if (init?.localStorage) {
     await context.addInitScript((entries) => {
       if (window.sessionStorage.getItem('bench-seeded')) return;
@@ -109,7 +110,7 @@ export async function openTab(browser: Browser, rate: number, init?: { localStor
 }
 
 /** Navigates and waits until the landmark is fully visible. */
-export async function arrive(tab: Tab, url: string, landmark: Landmark): Promise<Arrival> {
+export async function arrive(tab: Tab, url: string, landmark: Landmark, timeout = 60_000): Promise<Arrival> {
   await tab.page.addInitScript(watchForLandmark, landmark);
   await tab.page.goto(url);
   const handle = await tab.page
@@ -119,7 +120,7 @@ export async function arrive(tab: Tab, url: string, landmark: Landmark): Promise
         return state && state.visibleMs !== null ? state : null;
       },
       undefined,
-      { timeout: 60_000, polling: 50 },
+      { timeout, polling: 50 },
     )
     .catch(async (error: Error) => {
       const shown = await tab.page.evaluate(() => document.body?.innerText ?? '').catch(() => '?');
@@ -130,49 +131,141 @@ export async function arrive(tab: Tab, url: string, landmark: Landmark): Promise
   return { paintedMs: state.paintedMs, visibleMs: state.visibleMs, scripts };
 }
 
-/**
- * Taps, at its centre, the element of this role whose accessible name is `name` (or begins with it),
- * once it is laid out. It is looked up by a query in the page's own world, not with Playwright's
- * locators: those set up their selector engine in a world of their own, inside the same JS heap
- * (over 1 MiB with this app's page), which the empty app, driven without them, never carries; the
- * heap would weigh the harness along with the app.
- */
-export async function tap(tab: Tab, role: string, name: string, { exact = true } = {}): Promise<void> {
+/** An element of the page: this role and an accessible name (its label, else its text) that is `name`, begins with it, or matches `pattern`. */
+export interface Target {
+  role: string;
+  name?: string;
+  exact?: boolean;
+  /** A regular expression's source, matched against the name instead. */
+  pattern?: string;
+}
+
+/** The centre of the first laid-out element of the target, once there is one. */
+async function centreOf(tab: Tab, target: Target, timeout = 60_000): Promise<{ x: number; y: number }> {
   const handle = await tab.page.waitForFunction(
     (wanted) => {
+      const pattern = wanted.pattern ? new RegExp(wanted.pattern) : null;
       for (const element of document.querySelectorAll(`[role="${wanted.role}"]`)) {
         const label = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
-        if (wanted.exact ? label !== wanted.name : !label.startsWith(wanted.name)) continue;
+        if (pattern ? !pattern.test(label) : wanted.exact !== false ? label !== wanted.name : !label.startsWith(wanted.name ?? '')) continue;
         const box = element.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
       }
       return null;
     },
-    { role, name, exact },
-    { timeout: 60_000, polling: 50 },
+    target,
+    { timeout, polling: 50 },
   );
   const at = (await handle.jsonValue()) as { x: number; y: number };
   await handle.dispose();
+  return at;
+}
+
+/**
+ * Taps, at its centre, the element of the target once it is laid out. It is looked up by a query
+ * in the page's own world, not with Playwright's locators: those set up their selector engine in a
+ * world of their own, inside the same JS heap (over 1 MiB with this app's page), which the empty
+ * app, driven without them, never carries; the heap would weigh the harness along with the app.
+ */
+export async function tap(tab: Tab, role: string, name: string, { exact = true } = {}): Promise<void> {
+  await tapTarget(tab, { role, name, exact });
+}
+
+export async function tapTarget(tab: Tab, target: Target): Promise<void> {
+  const at = await centreOf(tab, target);
   await tab.page.mouse.click(at.x, at.y);
 }
 
-/** Waits until a text node of exactly this text is laid out inside the viewport (looked up as `tap` does). */
-export async function waitForText(tab: Tab, text: string): Promise<void> {
-  const handle = await tab.page.waitForFunction(
-    (wanted) => {
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (node.nodeValue !== wanted || !node.parentElement) continue;
-        const box = node.parentElement.getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight) return true;
+/** What shows that a tap has done its work: a text laid out in the viewport (exact, or a pattern's source), an element, or an address. */
+export type Shown = { text: string } | { textPattern: string } | { element: Target } | { url: RegExp };
+
+/** In the page: when each tap's pointer went down, and the duration of each interaction's events (Event Timing). */
+function watchTaps() {
+  const taps = { downAt: [] as number[], events: [] as { start: number; duration: number }[] };
+  (window as unknown as { __taps: typeof taps }).__taps = taps;
+  addEventListener('pointerdown', (event) => taps.downAt.push(event.timeStamp), { capture: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEventTiming & { interactionId?: number })[]) {
+        if (entry.interactionId) taps.events.push({ start: entry.startTime, duration: entry.duration });
       }
-      return false;
-    },
-    text,
-    { timeout: 60_000, polling: 50 },
-  );
-  await handle.dispose();
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  } catch {
+    // No Event Timing: the figure is then missing, never made up.
+  }
 }
+
+/** Event Timing reports no interaction shorter than this. */
+export const EVENT_TIMING_FLOOR_MS = 16;
+
+export interface TapTiming {
+  /** From the pointer going down to the next frame painted after the tap's events were handled (the longest event of the tap). */
+  nextPaintMs: number;
+  /** From the pointer going down to the first frame in which what the tap opens is laid out. */
+  shownMs: number;
+}
+
+/** Taps the target and waits until `shown` is laid out; gives both times. */
+export async function timedTap(tab: Tab, target: Target, shown: Shown, timeout = 120_000): Promise<TapTiming> {
+  const at = await centreOf(tab, target);
+  const before = await tab.page.evaluate(() => (window as unknown as { __taps: { downAt: number[] } }).__taps.downAt.length);
+  await tab.page.mouse.click(at.x, at.y);
+  const shownAt = await waitShown(tab, shown, timeout);
+  // The tap's event entries arrive with the frame after it.
+  await tab.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 50)))));
+  const taps = await tab.page.evaluate(() => (window as unknown as { __taps: { downAt: number[]; events: { start: number; duration: number }[] } }).__taps);
+  const downAt = taps.downAt[before];
+  if (downAt === undefined) throw new Error(`The tap on ${JSON.stringify(target)} reached no element`);
+  const ofTap = taps.events.filter((event) => event.start >= downAt - 1 && event.start < shownAt);
+  const nextPaintMs = Math.max(EVENT_TIMING_FLOOR_MS, ...ofTap.map((event) => event.duration));
+  return { nextPaintMs, shownMs: Math.max(0, shownAt - downAt) };
+}
+
+/** Waits until `shown` is laid out in the viewport, looking once a frame; gives the frame's time. */
+export async function waitShown(tab: Tab, shown: Shown, timeout = 120_000): Promise<number> {
+  if ('url' in shown) await tab.page.waitForURL(shown.url, { timeout, waitUntil: 'commit' });
+  const handle = await tab.page
+    .waitForFunction(
+      (wanted) => {
+        const inView = (element: Element | null) => {
+          if (!element) return false;
+          const box = element.getBoundingClientRect();
+          return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        };
+        if ('url' in wanted) return performance.now();
+        if ('element' in wanted) {
+          const target = wanted.element;
+          const pattern = target.pattern ? new RegExp(target.pattern) : null;
+          for (const element of document.querySelectorAll(`[role="${target.role}"]`)) {
+            const label = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+            if (pattern ? !pattern.test(label) : target.exact !== false ? label !== target.name : !label.startsWith(target.name ?? '')) continue;
+            if (inView(element)) return performance.now();
+          }
+          return null;
+        }
+        const pattern = 'textPattern' in wanted ? new RegExp(wanted.textPattern) : null;
+        const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const value = node.nodeValue ?? '';
+          if (pattern ? !pattern.test(value) : 'text' in wanted && value !== wanted.text) continue;
+          if (inView(node.parentElement)) return performance.now();
+        }
+        return null;
+      },
+      'url' in shown ? { url: true } : shown,
+      { timeout, polling: 'raf' },
+    )
+    .catch(async (error: Error) => {
+      const text = await tab.page.evaluate(() => document.body?.innerText ?? '').catch(() => '?');
+      throw new Error(`${JSON.stringify('url' in shown ? String(shown.url) : shown)} not shown at ${tab.page.url()}, the page shows ${JSON.stringify(text.slice(0, 300))}: ${error.message}`);
+    });
+  const at = (await handle.jsonValue()) as number;
+  await handle.dispose();
+  return at;
+}
+
+/** Every element in the page. */
+export const elementsInPage = (tab: Tab): Promise<number> => tab.page.evaluate(() => document.getElementsByTagName('*').length);
 
 /** Used JS heap after two full collections. */
 export async function heapAfterGcMiB(tab: Tab): Promise<number> {

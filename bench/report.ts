@@ -98,3 +98,86 @@ export function markdownTable(figures: Figure[]): string {
   }
   return lines.join('\n');
 }
+
+/** One screen of the data-size table: medians at each size and the largest size over the smallest. */
+export interface SizeRow {
+  caseName: string;
+  step: string;
+  sizes: { size: number; ms: number; heapMiB: number; elements: number }[];
+  ratios: { ms: number; heapMiB: number; elements: number };
+  limit: number;
+  met: boolean;
+}
+
+type StepRuns = Record<number, { ms: number; heapMiB: number; elements: number }[]>;
+
+/** The rows of the data-size table; `showsMore` names the screens whose goal is 1.5 instead of 1.2. */
+export function sizeRows(runs: Record<string, Record<string, StepRuns>>, showsMore: (caseName: string, step: string) => boolean): SizeRow[] {
+  const rows: SizeRow[] = [];
+  for (const [caseName, steps] of Object.entries(runs)) {
+    for (const [step, bySize] of Object.entries(steps)) {
+      const sizes = Object.entries(bySize)
+        .map(([size, list]) => ({
+          size: Number(size),
+          ms: spread(list.map((entry) => entry.ms)).median,
+          heapMiB: spread(list.map((entry) => entry.heapMiB)).median,
+          elements: spread(list.map((entry) => entry.elements)).median,
+        }))
+        .sort((a, b) => a.size - b.size);
+      const [smallest, largest] = [sizes[0], sizes[sizes.length - 1]];
+      const ratios = { ms: largest.ms / smallest.ms, heapMiB: largest.heapMiB / smallest.heapMiB, elements: largest.elements / smallest.elements };
+      const limit = showsMore(caseName, step) ? 1.5 : 1.2;
+      rows.push({ caseName, step, sizes, ratios, limit, met: Object.values(ratios).every((ratio) => ratio <= limit) });
+    }
+  }
+  return rows;
+}
+
+const thousands = (value: number) => Math.round(value).toLocaleString('en-GB');
+const msText = (ms: number) => (ms >= 1000 ? `${(ms / 1000).toFixed(1)} s` : `${Math.round(ms)} ms`);
+
+/** The data-size table as Markdown. */
+export function sizeMarkdown(rows: SizeRow[]): string {
+  const sizes = rows[0]?.sizes.map((entry) => entry.size) ?? [];
+  const lines = [
+    `| Case | Screen | ${sizes.map((size) => `${thousands(size)} items`).join(' | ')} | Largest over smallest: time, heap, elements | Goal | |`,
+    `|---|---|${sizes.map(() => '---|').join('')}---|---|---|`,
+  ];
+  for (const row of rows) {
+    const cells = row.sizes.map((entry) => `${msText(entry.ms)}, ${entry.heapMiB.toFixed(1)} MiB, ${thousands(entry.elements)} elements`);
+    const ratios = `${row.ratios.ms.toFixed(2)}, ${row.ratios.heapMiB.toFixed(2)}, ${row.ratios.elements.toFixed(2)}`;
+    lines.push(`| ${row.caseName} | ${row.step} | ${cells.join(' | ')} | ${ratios} | each ≤ ${row.limit} | ${row.met ? 'met' : '**missed**'} |`);
+  }
+  return lines.join('\n');
+}
+
+export interface Leak {
+  cycles: number;
+  warmUp: number;
+  heapsMiB: number[];
+  slopeKiBPerCycle: number;
+  goalKiBPerCycle: number;
+  met: boolean;
+}
+
+/** The leak figure as one line. */
+export function leakText(leak: Leak): string {
+  const first = leak.heapsMiB[0];
+  const last = leak.heapsMiB[leak.heapsMiB.length - 1];
+  return (
+    `Leak: ${leak.cycles} logins and logouts of two users in turn, heap after GC on the login screen after each logout: ` +
+    `${first?.toFixed(2)} MiB after the first, ${last?.toFixed(2)} MiB after the last; slope after the first ${leak.warmUp} cycles ` +
+    `${leak.slopeKiBPerCycle.toFixed(1)} KiB per cycle (goal ≤ ${leak.goalKiBPerCycle}): ${leak.met ? 'met' : '**missed**'}.`
+  );
+}
+
+/** Least-squares slope of the heap over the cycles after the warm-up, in KiB per cycle. */
+export function leakSlopeKiB(heapsMiB: number[], warmUp: number): number {
+  const points = heapsMiB.slice(warmUp).map((heap, index) => ({ x: index, y: heap * 1024 }));
+  if (points.length < 2) throw new Error('Too few cycles for a slope');
+  const meanX = points.reduce((sum, point) => sum + point.x, 0) / points.length;
+  const meanY = points.reduce((sum, point) => sum + point.y, 0) / points.length;
+  const covariance = points.reduce((sum, point) => sum + (point.x - meanX) * (point.y - meanY), 0);
+  const variance = points.reduce((sum, point) => sum + (point.x - meanX) ** 2, 0);
+  return covariance / variance;
+}

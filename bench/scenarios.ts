@@ -3,7 +3,20 @@ import type { Browser } from '@playwright/test';
 
 import { entriesOf, shownTime } from '../e2e/calendarHelpers';
 import type { TestServer } from '../server/src/testing';
-import { arrive, heapAfterGcMiB, openTab, STROKE_POINTS, strokeCost, tap, VIEWPORT, waitForText, type StrokeCost, type Tab } from './pages';
+import {
+  arrive,
+  heapAfterGcMiB,
+  openTab,
+  STROKE_POINTS,
+  strokeCost,
+  tap,
+  timedTap,
+  VIEWPORT,
+  waitShown,
+  type StrokeCost,
+  type Tab,
+  type TapTiming,
+} from './pages';
 
 export const EMPLOYEE = 'employee@demo.test';
 export const CLIENT = 'client@demo.test';
@@ -16,7 +29,9 @@ const LOGIN_LANDMARK = { text: LOGIN_TEXT };
 
 export interface EmptyRun {
   /** Cold start to its one screen, measured twice: against the login and against the signed-in start. */
+  firstScreenPaintedMs: number;
   firstScreenMs: number;
+  firstScreenAgainPaintedMs: number;
   firstScreenAgainMs: number;
   /** Scripts loaded until the first screen was visible. */
   firstScreenScripts: string[];
@@ -25,7 +40,12 @@ export interface EmptyRun {
   blankStroke: StrokeCost;
 }
 
+/** The taps timed in the app, in the order they are made. */
+export const TAPS = ['Planning tab', 'Vacation tab', 'Report tab', 'Clients tab', 'Home tab', 'the menu', 'the inbox', 'a filter sheet', 'report details', 'a client'] as const;
+export type TapName = (typeof TAPS)[number];
+
 export interface AppRun {
+  loginPaintedMs: number;
   loginVisibleMs: number;
   loginScripts: string[];
   homePaintedMs: number;
@@ -35,6 +55,7 @@ export interface AppRun {
   inboxRows: number;
   inboxElements: number;
   padStroke: StrokeCost & { drawnSegments: number };
+  taps: Record<TapName, TapTiming>;
 }
 
 /** The start time drawn on the first of today's cards of the employee: the signed-in start has arrived. */
@@ -65,14 +86,39 @@ export async function runEmpty(browser: Browser, server: TestServer, rate: numbe
   const first = await withTab(await openTab(browser, rate), async (tab) => {
     const arrival = await arrive(tab, server.url + '/', landmark);
     await tab.settle();
-    return { ms: arrival.visibleMs, scripts: arrival.scripts, heap: await heapAfterGcMiB(tab) };
+    return { paintedMs: arrival.paintedMs, ms: arrival.visibleMs, scripts: arrival.scripts, heap: await heapAfterGcMiB(tab) };
   });
   const again = await withTab(await openTab(browser, rate), (tab) => arrive(tab, server.url + '/', landmark));
   const blankStroke = await withTab(await openTab(browser, rate), async (tab) => {
     await tab.page.goto('about:blank');
     return strokeCost(tab, lastPadBox);
   });
-  return { firstScreenMs: first.ms, firstScreenAgainMs: again.visibleMs, firstScreenScripts: first.scripts, heapMiB: first.heap, blankStroke };
+  return {
+    firstScreenPaintedMs: first.paintedMs,
+    firstScreenMs: first.ms,
+    firstScreenAgainPaintedMs: again.paintedMs,
+    firstScreenAgainMs: again.visibleMs,
+    firstScreenScripts: first.scripts,
+    heapMiB: first.heap,
+    blankStroke,
+  };
+}
+
+/** The report tab's heading. */
+export const REPORT_HEADLINE = 'Events of the month';
+// Names as the page's text gives them (no blanks between the texts of a card).
+/** A visit card of the report tab: its client, badges, then its times. */
+export const VISIT_CARD = String.raw`\d\d:\d\d-\d\d:\d\d`;
+/** A row of the client directory: the client's name, then the count of notes. */
+export const CLIENT_ROW = String.raw`Notes: \d+$`;
+
+/** Loads the app again at its home and opens a tab there (not timed): a fresh start for the next tap. */
+export async function reopenTab(tab: Tab, url: string, home: { text: string }, tabName: string, shown: Parameters<typeof waitShown>[1]): Promise<void> {
+  await arrive(tab, url, home);
+  await tab.settle();
+  await tap(tab, 'tab', tabName);
+  await waitShown(tab, shown);
+  await tab.settle();
 }
 
 /** The text nodes of the page that are notification titles, and all elements. */
@@ -115,24 +161,32 @@ export async function runApp(browser: Browser, server: TestServer, rate: number)
 
   await server.control.reset();
   await server.control.seedNotifications(EMPLOYEE, INBOX_SIZE);
+  // A visit this month, so the report tab has a card to open.
+  await server.control.reportingDay({ email: EMPLOYEE, date: `${server.state.config.today.slice(0, 8)}01`, visits: 2 });
   const landmark = { text: firstTodayText(server) };
+  const taps = {} as Record<TapName, TapTiming>;
   const signedIn = await withTab(await openTab(browser, rate, { localStorage: await storedSession(server, EMPLOYEE) }), async (tab) => {
     const home = await arrive(tab, server.url + '/', landmark);
     await tab.settle();
     for (const name of EMPLOYEE_TABS) {
       // Taps found in the page itself, as in the empty app's run: no selector engine of the harness in the heap.
-      await tap(tab, 'tab', name);
-      await tab.page.waitForURL(new RegExp(`/dashboard/employee/${name.toLowerCase()}$`));
+      taps[`${name} tab` as TapName] = await timedTap(tab, { role: 'tab', name }, { url: new RegExp(`/dashboard/employee/${name.toLowerCase()}$`) });
       await tab.settle();
     }
     const tabsHeapMiB = await heapAfterGcMiB(tab);
 
-    await tap(tab, 'button', 'Open the menu', { exact: false });
-    await tap(tab, 'menuitem', 'Notifications', { exact: false });
-    await waitForText(tab, 'Notice 1');
+    taps['the menu'] = await timedTap(tab, { role: 'button', name: 'Open the menu', exact: false }, { element: { role: 'menuitem', name: 'Notifications', exact: false } });
+    taps['the inbox'] = await timedTap(tab, { role: 'menuitem', name: 'Notifications', exact: false }, { text: 'Notice 1' });
     await tab.settle();
     const inboxHeapMiB = await heapAfterGcMiB(tab);
     const dom = await inboxDom(tab);
+
+    await reopenTab(tab, server.url + '/', landmark, 'Report', { text: REPORT_HEADLINE });
+    taps['a filter sheet'] = await timedTap(tab, { role: 'button', name: 'Filter' }, { element: { role: 'button', name: 'Close the filter' } });
+    await reopenTab(tab, server.url + '/', landmark, 'Report', { text: REPORT_HEADLINE });
+    taps['report details'] = await timedTap(tab, { role: 'button', pattern: VISIT_CARD }, { element: { role: 'button', name: 'Save' } });
+    await reopenTab(tab, server.url + '/', landmark, 'Clients', { element: { role: 'button', pattern: CLIENT_ROW } });
+    taps['a client'] = await timedTap(tab, { role: 'button', pattern: CLIENT_ROW }, { element: { role: 'button', name: 'Notes' } });
     return { home, tabsHeapMiB, inboxHeapAddedMiB: inboxHeapMiB - tabsHeapMiB, inboxRows: dom.rows, inboxElements: dom.elements };
   });
 
@@ -148,6 +202,7 @@ export async function runApp(browser: Browser, server: TestServer, rate: number)
   });
 
   return {
+    loginPaintedMs: login.paintedMs,
     loginVisibleMs: login.visibleMs,
     loginScripts: login.scripts,
     homePaintedMs: signedIn.home.paintedMs,
@@ -157,5 +212,6 @@ export async function runApp(browser: Browser, server: TestServer, rate: number)
     inboxRows: signedIn.inboxRows,
     inboxElements: signedIn.inboxElements,
     padStroke,
+    taps,
   };
 }
