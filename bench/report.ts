@@ -117,6 +117,8 @@ export function sizeRows(runs: Record<string, Record<string, StepRuns>>, showsMo
   for (const [caseName, steps] of Object.entries(runs)) {
     for (const [step, bySize] of Object.entries(steps)) {
       const sizes = Object.entries(bySize)
+        // A size whose every run broke has no figures: the row misses its goal.
+        .filter(([, list]) => list.length > 0)
         .map(([size, list]) => ({
           size: Number(size),
           ms: spread(list.map((entry) => entry.ms)).median,
@@ -124,10 +126,13 @@ export function sizeRows(runs: Record<string, Record<string, StepRuns>>, showsMo
           elements: spread(list.map((entry) => entry.elements)).median,
         }))
         .sort((a, b) => a.size - b.size);
+      const complete = sizes.length === Object.keys(bySize).length && sizes.length > 1;
       const [smallest, largest] = [sizes[0], sizes[sizes.length - 1]];
-      const ratios = { ms: largest.ms / smallest.ms, heapMiB: largest.heapMiB / smallest.heapMiB, elements: largest.elements / smallest.elements };
+      const ratios = complete
+        ? { ms: largest.ms / smallest.ms, heapMiB: largest.heapMiB / smallest.heapMiB, elements: largest.elements / smallest.elements }
+        : { ms: NaN, heapMiB: NaN, elements: NaN };
       const limit = showsMore(caseName, step) ? 1.5 : 1.2;
-      rows.push({ caseName, step, sizes, ratios, limit, met: Object.values(ratios).every((ratio) => ratio <= limit) });
+      rows.push({ caseName, step, sizes, ratios, limit, met: complete && Object.values(ratios).every((ratio) => ratio <= limit) });
     }
   }
   return rows;
@@ -137,15 +142,17 @@ const thousands = (value: number) => Math.round(value).toLocaleString('en-GB');
 const msText = (ms: number) => (ms >= 1000 ? `${(ms / 1000).toFixed(1)} s` : `${Math.round(ms)} ms`);
 
 /** The data-size table as Markdown. */
-export function sizeMarkdown(rows: SizeRow[]): string {
-  const sizes = rows[0]?.sizes.map((entry) => entry.size) ?? [];
+export function sizeMarkdown(rows: SizeRow[], sizes: number[]): string {
   const lines = [
     `| Case | Screen | ${sizes.map((size) => `${thousands(size)} items`).join(' | ')} | Largest over smallest: time, heap, elements | Goal | |`,
     `|---|---|${sizes.map(() => '---|').join('')}---|---|---|`,
   ];
   for (const row of rows) {
-    const cells = row.sizes.map((entry) => `${msText(entry.ms)}, ${entry.heapMiB.toFixed(1)} MiB, ${thousands(entry.elements)} elements`);
-    const ratios = `${row.ratios.ms.toFixed(2)}, ${row.ratios.heapMiB.toFixed(2)}, ${row.ratios.elements.toFixed(2)}`;
+    const cells = sizes.map((size) => {
+      const entry = row.sizes.find((figures) => figures.size === size);
+      return entry ? `${msText(entry.ms)}, ${entry.heapMiB.toFixed(1)} MiB, ${thousands(entry.elements)} elements` : 'broke';
+    });
+    const ratios = Number.isNaN(row.ratios.ms) ? '–' : `${row.ratios.ms.toFixed(2)}, ${row.ratios.heapMiB.toFixed(2)}, ${row.ratios.elements.toFixed(2)}`;
     lines.push(`| ${row.caseName} | ${row.step} | ${cells.join(' | ')} | ${ratios} | each ≤ ${row.limit} | ${row.met ? 'met' : '**missed**'} |`);
   }
   return lines.join('\n');
@@ -158,10 +165,13 @@ export interface Leak {
   slopeKiBPerCycle: number;
   goalKiBPerCycle: number;
   met: boolean;
+  /** Why the leak run broke, if it did. */
+  error: string | null;
 }
 
 /** The leak figure as one line. */
 export function leakText(leak: Leak): string {
+  if (leak.error) return `Leak: the run of ${leak.cycles} logins and logouts broke (${leak.error.split('\n')[0]}): **missed**.`;
   const first = leak.heapsMiB[0];
   const last = leak.heapsMiB[leak.heapsMiB.length - 1];
   return (

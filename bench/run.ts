@@ -10,7 +10,7 @@ import { chromiumLaunchOptions } from '../e2e/browser';
 import { buildAll, gzipOfPaths, measureSizes, REPO_ROOT } from './build';
 import { figure, leakSlopeKiB, leakText, markdownTable, printTable, sizeMarkdown, sizeRows, spread, type Figure, type Leak } from './report';
 import { INBOX_SIZE, runApp, runEmpty, TAPS, type AppRun, type EmptyRun } from './scenarios';
-import { LEAK_CYCLES, LEAK_WARM_UP, runLeak, runSizes, SIZE_CASES, type SizeRuns } from './sizes';
+import { LEAK_CYCLES, LEAK_WARM_UP, runLeak, runSizes, SIZE_CASES, SIZES, type SizeRuns } from './sizes';
 import { STROKE_POINTS, VIEWPORT } from './pages';
 import { freePort, serve } from './serve';
 
@@ -53,7 +53,9 @@ async function main() {
   const runs: Record<number, { empty: EmptyRun[]; app: AppRun[] }> = {};
   const failures: { rate: number; run: number; app: string; attempt: number; message: string }[] = [];
   let sizeRuns: SizeRuns = {};
+  const brokenSizeRuns: { caseName: string; size: number; run: number; message: string }[] = [];
   let leakHeaps: number[] = [];
+  let leakError: string | null = null;
   try {
     for (const rate of RATES) {
       runs[rate] = { empty: [], app: [] };
@@ -80,9 +82,15 @@ async function main() {
       }
     }
     console.log(`Data sizes at CPU ×${GOAL_RATE}, ${SIZE_RUNS} run(s) each`);
-    sizeRuns = await runSizes(browser, appServer, GOAL_RATE, SIZE_RUNS);
+    sizeRuns = await runSizes(browser, appServer, GOAL_RATE, SIZE_RUNS, brokenSizeRuns);
     console.log(`Leak: ${LEAK_CYCLES} logins and logouts at CPU ×1`);
-    leakHeaps = await runLeak(browser, appServer, 1);
+    try {
+      leakHeaps = await runLeak(browser, appServer, 1);
+    } catch (error) {
+      // The other figures stand; the leak figure is then missing and missed.
+      leakError = error instanceof Error ? error.message : String(error);
+      console.log(`  the leak run broke (${leakError.split('\n')[0]})`);
+    }
   } finally {
     await browser.close();
     await appServer.close();
@@ -130,7 +138,7 @@ async function main() {
     }
   }
   const sizeTable = sizeRows(sizeRuns, (caseName, step) => SIZE_CASES[caseName]?.showsMore.includes(step) ?? false);
-  const leakSlope = leakSlopeKiB(leakHeaps, LEAK_WARM_UP);
+  const leakSlope = leakError ? NaN : leakSlopeKiB(leakHeaps, LEAK_WARM_UP);
   const leak: Leak = {
     cycles: LEAK_CYCLES,
     warmUp: LEAK_WARM_UP,
@@ -138,6 +146,7 @@ async function main() {
     slopeKiBPerCycle: leakSlope,
     goalKiBPerCycle: LEAK_GOAL_KIB,
     met: leakSlope <= LEAK_GOAL_KIB,
+    error: leakError,
   };
 
   console.log('');
@@ -166,7 +175,7 @@ async function main() {
     '',
     `Data sizes (CPU ×${GOAL_RATE}, ${SIZE_RUNS === 1 ? 'one run' : `medians of ${SIZE_RUNS} runs`}; time from the tap, or for the home from the start, to the screen's first item drawn; heap after GC and elements in the page with the screen open):`,
     '',
-    sizeMarkdown(sizeTable),
+    sizeMarkdown(sizeTable, SIZES),
     '',
     leakText(leak),
   ].join('\n');
@@ -183,6 +192,7 @@ async function main() {
     sizes,
     measurements: runs,
     brokenRuns: failures,
+    brokenSizeRuns,
     sizeRuns: SIZE_RUNS,
     sizeRate: GOAL_RATE,
     sizeMeasurements: sizeRuns,
@@ -197,6 +207,7 @@ async function main() {
   console.log(`\nFor the README:\n\n${readme}\n`);
   console.log(`Written ${path.relative(REPO_ROOT, file)}`);
   if (failures.length > 0) console.log(`${failures.length} run(s) broke and were done again: see brokenRuns in the result.`);
+  if (brokenSizeRuns.length > 0) console.log(`${brokenSizeRuns.length} data-size run(s) broke: see brokenSizeRuns in the result.`);
   if (RUNS < 5) console.log(`Only ${RUNS} run(s): the figures need at least 5.`);
   if (missed.length > 0 || RUNS < 5) {
     console.log(missed.length > 0 ? `${missed.length} goal(s) missed.` : '');

@@ -113,7 +113,13 @@ export const SIZE_CASES: Record<string, SizeCase> = {
 export type SizeRuns = Record<string, Record<string, Record<number, StepFigures[]>>>;
 
 /** Every case at every size, `runs` times, each in a fresh tab with a fresh server state. */
-export async function runSizes(browser: Browser, server: TestServer, rate: number, runs: number): Promise<SizeRuns> {
+export async function runSizes(
+  browser: Browser,
+  server: TestServer,
+  rate: number,
+  runs: number,
+  broken: { caseName: string; size: number; run: number; message: string }[],
+): Promise<SizeRuns> {
   const result: SizeRuns = {};
   for (const [name, sizeCase] of Object.entries(SIZE_CASES)) {
     result[name] = Object.fromEntries(sizeCase.steps.map((step) => [step, Object.fromEntries(SIZES.map((size) => [size, [] as StepFigures[]]))]));
@@ -130,6 +136,11 @@ export async function runSizes(browser: Browser, server: TestServer, rate: numbe
           else await tab.settle();
           for (const ms of await sizeCase.run(tab, server)) figures.push(await measured(tab, ms));
           sizeCase.steps.forEach((step, index) => result[name][step][size].push(figures[index]));
+        } catch (error) {
+          // A case that breaks at one size is missing from the table (and misses its goal); the others still run.
+          const message = error instanceof Error ? error.message : String(error);
+          broken.push({ caseName: name, size, run: run + 1, message });
+          console.log(`  ${name.replace('N', String(size))}, run ${run + 1}: broke (${message.split('\n')[0]})`);
         } finally {
           await tab.close();
         }
