@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 import { enGB } from 'date-fns/locale/en-GB';
+import { parseISO } from 'date-fns/parseISO';
+import { subMonths } from 'date-fns/subMonths';
 import type { Page } from '@playwright/test';
 
 import type { TestServer } from '../server/src/testing';
@@ -44,18 +46,26 @@ async function openReport(page: Page, app: { storeSessionOf(e: string): Promise<
 const MONTHS = ['January', 'Febuary', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 /**
- * Opens the report tab and chooses the month before today's (in the same year), which gets a day with
- * two visits on its first. Gives that month's name.
+ * Opens the report tab and chooses the month before today's (in January, December of the year
+ * before), which gets a day with two visits on its first. Gives that month's name and year.
  */
 async function openMonthBefore(page: Page, app: Parameters<typeof openReport>[1], server: TestServer, today: string) {
-  const month = Number(today.slice(5, 7));
-  const previous = `${today.slice(0, 4)}-${String(month - 1).padStart(2, '0')}`;
-  await server.control.reportingDay({ email: EMPLOYEE, date: `${previous}-01` });
+  const before = subMonths(parseISO(today), 1);
+  const [year, yearBefore] = [today.slice(0, 4), format(before, 'yyyy')];
+  const name = MONTHS[before.getMonth()];
+  await server.control.reportingDay({ email: EMPLOYEE, date: format(before, 'yyyy-MM-01') });
   await openReport(page, app, today);
-  await page.getByRole('button', { name: MONTHS[month - 1], exact: true }).click();
-  await page.getByRole('radio', { name: MONTHS[month - 2] }).click();
-  await page.getByRole('button', { name: MONTHS[month - 2], exact: true }).last().click();
-  return MONTHS[month - 2];
+  await page.getByRole('button', { name: MONTHS[Number(today.slice(5, 7)) - 1], exact: true }).click();
+  await page.getByRole('radio', { name }).click();
+  // The open panel repeats the filter row: the year is switched there, and its header then closes it.
+  let open = name;
+  if (yearBefore !== year) {
+    await page.getByRole('dialog').getByRole('button', { name: year, exact: true }).click();
+    await page.getByRole('radio', { name: yearBefore, exact: true }).click();
+    open = yearBefore;
+  }
+  await page.getByRole('button', { name: open, exact: true }).last().click();
+  return { month: name, year: yearBefore };
 }
 
 test('an employee filters the month, confirms a visit with times, kilometres and an image, and sees it approved', async ({ app, page, server }) => {
@@ -171,7 +181,8 @@ test('a visit opened from a chosen month returns to that month, not to a fresh t
 
   await expect(page).toHaveURL(/\/dashboard\/employee\/report$/);
   await expect(page.getByText('Blocked events')).toBeVisible();
-  await expect(page.getByRole('button', { name: before, exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: before.month, exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: before.year, exact: true }).first()).toBeVisible();
 });
 
 test('the month builds only the days near the screen and still scrolls to its last day', async ({ app, page, server }) => {
