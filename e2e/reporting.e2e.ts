@@ -1,3 +1,4 @@
+import { endOfMonth } from 'date-fns/endOfMonth';
 import { format } from 'date-fns/format';
 import { enGB } from 'date-fns/locale/en-GB';
 import { parseISO } from 'date-fns/parseISO';
@@ -28,6 +29,13 @@ async function monthOf(server: { url: string; control: { session(e: string): Pro
 }
 
 const firstOfMonth = (dateKey: string) => `${dateKey.slice(0, 8)}01`;
+
+/**
+ * Today's month holds these days only: a card is then named by nothing a seeded day could share
+ * (the seed's days differ with the day the tests run on).
+ */
+const ownMonth = async (server: TestServer, today: string, days: Parameters<TestServer['control']['reportingMonth']>[0]['days']) =>
+  (await server.control.reportingMonth({ email: EMPLOYEE, month: today.slice(0, 7), days })) as Day[];
 const hhmm = (stamp: string, plus = 0) => new Date(Date.parse(stamp) + plus * 60_000).toISOString().slice(11, 16);
 // A visit card is named by what it shows: the client, any badges, then the times and the rest.
 const cardLabel = (hour: Hour) =>
@@ -70,8 +78,9 @@ async function openMonthBefore(page: Page, app: Parameters<typeof openReport>[1]
 
 test('an employee filters the month, confirms a visit with times, kilometres and an image, and sees it approved', async ({ app, page, server }) => {
   const today = todayOf(server);
-  // The month's first day with two open visits, so its cards are drawn at the top; the second is confirmed.
-  const day = (await server.control.reportingDay({ email: EMPLOYEE, date: firstOfMonth(today), visits: 2 })) as Day;
+  // The month holds only its first day with two open visits, of which the second is confirmed, and
+  // a confirmed last day that strays from the plan (the seed has one only once the month has past days).
+  const [day] = await ownMonth(server, today, [{ day: 1, visits: 2 }, { day: endOfMonth(parseISO(today)).getDate(), visits: 1, status: 'approved', discrepancy: true }]);
   const index = 1;
   const hour = day.reportingHours[index];
   await openReport(page, app, today);
@@ -208,7 +217,7 @@ test('the month builds only the days near the screen and still scrolls to its la
 
 test('leaving the report with Discard while its first file uploads still sends both files and the day', async ({ app, page, server }) => {
   const today = todayOf(server);
-  const day = (await server.control.reportingDay({ email: EMPLOYEE, date: firstOfMonth(today), visits: 1 })) as Day;
+  const [day] = await ownMonth(server, today, [{ day: 1, visits: 1 }]);
   await openReport(page, app, today);
   await page.getByRole('button', { name: cardLabel(day.reportingHours[0]) }).click();
   await expect(page).toHaveURL(/\/dashboard\/modal\/report\/reportdetails$/);
