@@ -120,6 +120,13 @@ test.describe('signature', () => {
     await page.getByText('Signed', { exact: true }).last().click();
     await expect(page.getByText('Open Signature')).toHaveCount(0);
     await page.getByRole('button', { name: 'Close the filter' }).click();
+    // In January last month's report lies in the year before.
+    const [year, yearBefore] = [monthId(E2E_TODAY).slice(0, 4), monthId(E2E_TODAY, -1).slice(0, 4)];
+    if (yearBefore !== year) {
+      await page.getByRole('button', { name: year, exact: true }).first().click();
+      await page.getByRole('radio', { name: yearBefore, exact: true }).click();
+      await page.getByRole('button', { name: yearBefore, exact: true }).last().click();
+    }
 
     const signed = card(page, monthHeading(E2E_TODAY, -1), 'Laura Keller');
     await expect(signed).toContainText('Signed');
@@ -255,7 +262,8 @@ for (const [role, email] of [['client', CLIENT], ['employee', 'employee@demo.tes
     await page.getByRole('radio', { name: '2026' }).click();
     await page.getByRole('button', { name: '2026', exact: true }).last().click();
 
-    await page.getByRole('group', { name: 'Dec 2026' }).getByRole('button').filter({ hasText: 'Open Signature' }).click();
+    // The built report of the pair: the seed may hold other reports of December when it was made around it.
+    await card(page, 'Dec 2026', role === 'client' ? 'Laura Keller' : 'Hans Müller').click();
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
     await page.getByRole('button', { name: 'Sign', exact: true }).click();
     await drawLine(page, [30, 40], [200, 90]);
