@@ -73,17 +73,25 @@ export function changedHourOf(
   choice: VisitChoice,
   fileIds: string[],
 ): SentReportingHour {
+  // A local value cannot hold a wall-clock time that the clocks skip (02:30 on the spring night), so a
+  // time left as it opened keeps the stamp it came with rather than the hour after.
+  const opened = initialFormValues(hour);
+  const keptStart = values.from !== null && values.from.getTime() === opened.from?.getTime();
+  const keptEnd = values.to !== null && values.to.getTime() === opened.to?.getTime();
+  const openedStart = Date.parse(hour.startDate as string);
   // Measured between the stamps, which read the wall clock: a night that changes the clocks keeps its length.
-  let minutes =
-    values.from !== null && values.to !== null
-      ? Math.abs(getUTCDate(values.to).getTime() - getUTCDate(values.from).getTime()) / 60_000
-      : hour.minutes;
+  let minutes = hour.minutes;
+  if (values.from !== null && values.to !== null) {
+    const start = keptStart ? openedStart : getUTCDate(values.from).getTime();
+    const end = keptEnd ? openedStart + (hour.minutes ?? 0) * 60_000 : getUTCDate(values.to).getTime();
+    minutes = Math.abs(end - start) / 60_000;
+  }
   if (!choice.visited && choice.reason === 'noshow') minutes = 0;
   return {
     ...sentHourOf(hour),
     km: parseKm(values.km),
     expenses: parseExpenses(values.expenses),
-    startDate: values.from ? getUTCDate(values.from).toISOString() : hour.startDate,
+    startDate: values.from && !keptStart ? getUTCDate(values.from).toISOString() : hour.startDate,
     minutes,
     status: 'approved',
     tmType: choice.visited || choice.reason === 'noshow' ? 'normal' : choice.reason,

@@ -147,3 +147,29 @@ describe('tasks a few at a time', () => {
     expect(await run(1)).toEqual({ outcome: 'task 1, 0 still running', started: [0, 1, 2, 3], most: 4 });
   });
 });
+
+// Visits that start or end in the hour the clocks skip on the spring night (02:00-03:00 in Zurich and
+// in New York; zones.test.ts runs these there). No local value holds such a time: opened and saved
+// untouched, the visit keeps its stamp and length; a moved end is measured from the kept start.
+describe.each([
+  ['starts in the skipped hour, Europe', '2027-03-28T02:00:00.000Z', 60],
+  ['ends in the skipped hour, Europe', '2027-03-28T01:30:00.000Z', 60],
+  ['starts in the skipped hour, America', '2027-03-14T02:30:00.000Z', 45],
+  ['ends in the skipped hour, America', '2027-03-14T01:30:00.000Z', 60],
+])('a visit that %s', (_case, startDate, minutes) => {
+  const visit = hour({ startDate, minutes });
+  const visited = { visited: true, reason: 'sickleave' } as const;
+
+  it('is saved with its start and length unchanged', () => {
+    const values = { ...initialFormValues(visit), km: '0', expenses: '0' };
+    expect(changedHourOf(visit, values, visited, [])).toMatchObject({ startDate, minutes });
+  });
+
+  it('with its end moved to 05:00 lasts from its own start', () => {
+    const values = { ...initialFormValues(visit), km: '0', expenses: '0' };
+    const to = new Date(values.to as Date);
+    to.setHours(5, 0, 0, 0);
+    const expected = (Date.parse(startDate.replace(/T.*/, 'T05:00:00.000Z')) - Date.parse(startDate)) / 60_000;
+    expect(changedHourOf(visit, { ...values, to }, visited, [])).toMatchObject({ startDate, minutes: expected });
+  });
+});
