@@ -16,10 +16,14 @@ import { freePort, serve } from './serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
-const RESULTS_DIR = path.join(__dirname, 'results');
+const REPO_RESULTS_DIR = path.join(__dirname, 'results');
 /** The CPU rate of the data-size table and the rate at which the start and tap goals hold. */
 const GOAL_RATE = 4;
 const SIZE_RUNS = Number(process.env.BENCH_SIZE_RUNS ?? 3);
+/** Parts to run (a trial of one part): starts, sizes, leak. A partial run writes no results file of the repository. */
+const PARTS = ['starts', 'sizes', 'leak'] as const;
+const ONLY = new Set((process.env.BENCH_ONLY ?? PARTS.join(',')).split(',').map((part) => part.trim()));
+const PARTIAL = PARTS.some((part) => !ONLY.has(part));
 const TAP_GOAL_MS = 200;
 const LEAK_GOAL_KIB = 20;
 /** Notification cards are at least 148 high: this many fill the viewport, twice that is still "about a screenful". */
@@ -40,6 +44,7 @@ async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('BENCH_RUNS must be a positive integer');
   if (!Number.isInteger(SIZE_RUNS) || SIZE_RUNS < 1) throw new Error('BENCH_SIZE_RUNS must be a positive integer');
   if (RATES.some((rate) => !(rate >= 1))) throw new Error('BENCH_RATES must list CPU slow-down factors of at least 1');
+  if ([...ONLY].some((part) => !(PARTS as readonly string[]).includes(part))) throw new Error(`BENCH_ONLY must list some of ${PARTS.join(', ')}`);
   const workDir = fs.mkdtempSync(path.join(os.tmpdir(), 'homecare-bench-'));
   const port = await freePort();
   console.log(`Building both apps into ${workDir}`);
@@ -57,7 +62,7 @@ async function main() {
   let leakHeaps: number[] = [];
   let leakError: string | null = null;
   try {
-    for (const rate of RATES) {
+    for (const rate of ONLY.has('starts') ? RATES : []) {
       runs[rate] = { empty: [], app: [] };
       for (let run = 0; run < RUNS; run += 1) {
         // Alternate which goes first, so drift of the machine falls on both alike.
@@ -81,15 +86,19 @@ async function main() {
         }
       }
     }
-    console.log(`Data sizes at CPU ×${GOAL_RATE}, ${SIZE_RUNS} run(s) each`);
-    sizeRuns = await runSizes(browser, appServer, GOAL_RATE, SIZE_RUNS, brokenSizeRuns);
-    console.log(`Leak: ${LEAK_CYCLES} logins and logouts at CPU ×1`);
-    try {
-      leakHeaps = await runLeak(browser, appServer, 1);
-    } catch (error) {
-      // The other figures stand; the leak figure is then missing and missed.
-      leakError = error instanceof Error ? error.message : String(error);
-      console.log(`  the leak run broke (${leakError.split('\n')[0]})`);
+    if (ONLY.has('sizes')) {
+      console.log(`Data sizes at CPU ×${GOAL_RATE}, ${SIZE_RUNS} run(s) each`);
+      sizeRuns = await runSizes(browser, appServer, GOAL_RATE, SIZE_RUNS, brokenSizeRuns);
+    }
+    if (ONLY.has('leak')) {
+      console.log(`Leak: ${LEAK_CYCLES} logins and logouts at CPU ×1`);
+      try {
+        leakHeaps = await runLeak(browser, appServer, 1);
+      } catch (error) {
+        // The other figures stand; the leak figure is then missing and missed.
+        leakError = error instanceof Error ? error.message : String(error);
+        console.log(`  the leak run broke (${leakError.split('\n')[0]})`);
+      }
     }
   } finally {
     await browser.close();
@@ -104,7 +113,7 @@ async function main() {
     figure('web JS of every chunk, gzip -9', 'KB', [kB(sizes.app.webAllJsGzip)], [kB(sizes.empty.webAllJsGzip)], { kind: 'none' }),
     figure('Android Hermes bytecode', 'MB', [sizes.app.hermesBytes / 1e6], [sizes.empty.hermesBytes / 1e6], { kind: 'ratio', max: 1.8 }),
   ];
-  for (const rate of RATES) {
+  for (const rate of ONLY.has('starts') ? RATES : []) {
     const { empty, app } = runs[rate];
     const cpu = `CPU ×${rate}`;
     const pick = <T,>(list: T[], value: (entry: T) => number) => list.map(value);
@@ -154,15 +163,17 @@ async function main() {
   const missed = [
     ...figures.filter((entry) => entry.met === false).map((entry) => entry.name),
     ...sizeTable.filter((row) => row.met === false).map((row) => `${row.step} (${row.caseName})`),
-    ...(leak.met ? [] : ['leak slope']),
+    ...(leak.met || !ONLY.has('leak') ? [] : ['leak slope']),
   ];
 
+  // A trial of some parts is kept out of the repository's results, which hold whole runs only.
+  const RESULTS_DIR = PARTIAL ? path.join(os.tmpdir(), 'homecare-bench-trials') : REPO_RESULTS_DIR;
   fs.mkdirSync(RESULTS_DIR, { recursive: true });
   const now = new Date();
   const stamp = now.toISOString().replace(/[:.]/g, '-');
   const file = path.join(RESULTS_DIR, `${stamp}.json`);
   // This run counted with the day's earlier ones (by the files' names, which are their UTC times).
-  const runOfTheDay = fs.readdirSync(RESULTS_DIR).filter((name) => name.startsWith(stamp.slice(0, 10)) && name.endsWith('.json')).length + 1;
+  const runOfTheDay = fs.readdirSync(REPO_RESULTS_DIR).filter((name) => name.startsWith(stamp.slice(0, 10)) && name.endsWith('.json')).length + 1;
   const commit = git('rev-parse', 'HEAD');
   const uncommittedChanges = git('status', '--porcelain') !== '';
   const cpus = os.cpus();
@@ -209,7 +220,8 @@ async function main() {
   if (failures.length > 0) console.log(`${failures.length} run(s) broke and were done again: see brokenRuns in the result.`);
   if (brokenSizeRuns.length > 0) console.log(`${brokenSizeRuns.length} data-size run(s) broke: see brokenSizeRuns in the result.`);
   if (RUNS < 5) console.log(`Only ${RUNS} run(s): the figures need at least 5.`);
-  if (missed.length > 0 || RUNS < 5) {
+  if (PARTIAL) console.log(`A trial of ${[...ONLY].join(', ')} only: not a run of the benchmark.`);
+  if (missed.length > 0 || RUNS < 5 || PARTIAL) {
     console.log(missed.length > 0 ? `${missed.length} goal(s) missed.` : '');
     process.exitCode = 1;
   } else {
