@@ -12,20 +12,29 @@ test('a first start lands on the login screen', async ({ app, page }) => {
   expect(await refreshCalls(app.log)).toBe(0);
 });
 
-test('a stored employee session opens the employee home after exactly one refresh, and today is read once', async ({ app, page, server }) => {
-  await fixClockOn(page, todayOf(server));
-  await app.storeSessionOf('employee@demo.test');
-  await app.open('/');
-  await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
-  await expect.poll(() => refreshCalls(app.log)).toBe(1);
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? '{}'));
-  expect(stored.state.userinfo.email).toBe('employee@demo.test');
-  // Today's read leaves as soon as the session allows, before the home asks; the home takes its answer.
-  const [first] = entriesOf(server, 'employee@demo.test', todayOf(server));
-  await expect(page.getByRole('button', { name: cardName(first, true) })).toBeVisible();
-  const paths = (await app.log()).map((entry) => `${entry.path} ${entry.status}`);
-  expect(paths.filter((entry) => entry.startsWith(CALENDAR_PATH))).toEqual([`${CALENDAR_PATH} 200`]);
-});
+for (const lateScripts of [false, true]) {
+  test(`a stored employee session opens the employee home after exactly one refresh, and today is read once${lateScripts ? ', also when the scripts come slowly' : ''}`, async ({ app, page, server }) => {
+    // Slow scripts let the home draw while a part below it is still loading, which React then draws again.
+    if (lateScripts) {
+      await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        await route.continue();
+      });
+    }
+    await fixClockOn(page, todayOf(server));
+    await app.storeSessionOf('employee@demo.test');
+    await app.open('/');
+    await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
+    await expect.poll(() => refreshCalls(app.log)).toBe(1);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? '{}'));
+    expect(stored.state.userinfo.email).toBe('employee@demo.test');
+    // Today's read leaves as soon as the session allows, before the home asks; the home takes its answer.
+    const [first] = entriesOf(server, 'employee@demo.test', todayOf(server));
+    await expect(page.getByRole('button', { name: cardName(first, true) })).toBeVisible();
+    const paths = (await app.log()).map((entry) => `${entry.path} ${entry.status}`);
+    expect(paths.filter((entry) => entry.startsWith(CALENDAR_PATH))).toEqual([`${CALENDAR_PATH} 200`]);
+  });
+}
 
 test('a stored session whose refresh is refused ends on the login screen, with nothing of the user left', async ({ app, control, page, server }) => {
   await fixClockOn(page, todayOf(server));

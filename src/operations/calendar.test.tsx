@@ -1,8 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { getISOWeekYear } from 'date-fns/getISOWeekYear';
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { authStore } from '@/core/authStore';
 import { createQueryCache } from '@/core/queryCache';
@@ -231,6 +232,36 @@ describe('useGetCalendar against the server', () => {
       expect(await calendarRequests()).toHaveLength(1);
       await result.current.refetch();
       expect(await calendarRequests()).toHaveLength(2);
+    });
+
+    it('that has answered is still there when React draws the screen again, after a part beside it loaded', async () => {
+      await signIn(server(), 'employee@demo.test');
+      await startCalendarRead(input());
+      // Suspends once: the first drawing of the screen beside it is thrown away.
+      let loaded = false;
+      let load!: () => void;
+      const loading = new Promise<void>((resolve) => (load = resolve)).then(() => void (loaded = true));
+      const Late = () => {
+        if (!loaded) throw loading;
+        return null;
+      };
+      const Screen = () => <Text>{useGetCalendar(input()).data ? 'drawn' : 'waiting'}</Text>;
+      const Wrapper = wrapperWith();
+      render(
+        <Wrapper>
+          <Suspense fallback={null}>
+            <Screen />
+            <Late />
+          </Suspense>
+        </Wrapper>,
+      );
+      load();
+      expect(await screen.findByText('drawn')).toBeTruthy();
+      expect(await calendarRequests()).toHaveLength(1);
+      // Used up by that screen: a later one asks anew.
+      const { result } = renderHook(() => useGetCalendar(input()), { wrapper: Wrapper });
+      await waitFor(async () => expect(await calendarRequests()).toHaveLength(2));
+      expect(result.current.data).toBeDefined();
     });
 
     it('serves no other bounds, and nobody after the session has ended', async () => {

@@ -1,7 +1,7 @@
 import { endOfDay } from 'date-fns/endOfDay';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { apiClient } from '@/core/apiClient';
 import { fittingItems, isFlag, isId, isList, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
@@ -175,21 +175,25 @@ export function startCalendarRead(input: GetCalendarInput): Promise<void> {
   );
 }
 
-function takeHeadStart(input: GetCalendarInput, onlyAnswered = false): HeadStart | undefined {
-  const key = keyText(input);
-  const early = headStarts.get(key);
-  if (!early || (onlyAnswered && !early.answered)) return undefined;
-  headStarts.delete(key);
-  return Date.now() - early.startedAt < HEAD_START_MS ? early : undefined;
+function headStartOf(input: GetCalendarInput): HeadStart | undefined {
+  const early = headStarts.get(keyText(input));
+  return early && Date.now() - early.startedAt < HEAD_START_MS ? early : undefined;
+}
+
+function takeHeadStart(input: GetCalendarInput): HeadStart | undefined {
+  const early = headStartOf(input);
+  headStarts.delete(keyText(input));
+  return early;
 }
 
 export function useGetCalendar(input: GetCalendarInput) {
   const key = keyText(input);
   // An early answer that is already there is drawn with the screen's first drawing, as its first
-  // read; one still on its way is awaited by that read.
+  // read; one still on its way is awaited by that read. Only looked at while drawing: React may
+  // throw a drawing away (a part below it still loading) and draw again, which must find it too.
   const [early] = useState(() => {
-    const answered = takeHeadStart(input, true)?.answered;
-    return answered && { key, ...answered };
+    const start = headStartOf(input);
+    return start?.answered && { key, start, ...start.answered };
   });
   const read = useSignedInRead(
     calendarQueryKey(input.body, input.onlyDayKeyFilter),
@@ -197,6 +201,10 @@ export function useGetCalendar(input: GetCalendarInput) {
     true,
     early?.key === key ? early : undefined,
   );
+  // Used up once the screen is there (after the read's own start, which may have taken it already).
+  useEffect(() => {
+    if (early && headStarts.get(early.key) === early.start) headStarts.delete(early.key);
+  }, [early]);
   return { ...read, data: read.data ?? undefined };
 }
 
