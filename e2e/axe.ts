@@ -14,12 +14,31 @@ export type ScanOptions = {
 };
 
 /**
+ * Modals fade in and out; what a screen reader meets is the screen once they have settled. No running
+ * animation alone is true too early: react-native-web mounts a modal hidden, starts its fade a render
+ * later and gives it its dialog role (its aria-modal is there from the start) only after the fade's end
+ * event, so in between the modal is a role-less box with aria-modal.
+ */
+async function modalsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document.getAnimations().every((animation) => animation.playState !== 'running') &&
+        document.querySelector('[aria-modal="true"]:not([role])') === null,
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => {
+      throw new Error('the screen did not settle: an animation still runs or a modal has aria-modal without its role');
+    });
+}
+
+/**
  * Runs axe-core on what the page shows now and returns its findings as readable lines
  * ("rule (impact): target — summary"), so an assertion on `[]` prints what is wrong.
  */
 export async function accessibilityFindings(page: Page, { allow = PALETTE_RULES, impacts = ['serious', 'critical'] }: ScanOptions = {}): Promise<string[]> {
-  // Modals fade in and out; what a screen reader meets is the screen once they have settled.
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  await modalsSettled(page);
   const loaded = await page.evaluate(() => 'axe' in window);
   // Evaluated rather than added as a script tag, which the page's content policy refuses.
   if (!loaded) await page.evaluate(axeSource);

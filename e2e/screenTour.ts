@@ -11,6 +11,9 @@ export type Visit = (screen: string) => Promise<void>;
 const EMPLOYEE = 'employee@demo.test';
 const CLIENT = 'client@demo.test';
 
+// The menu is named a dialog only once it has faded in; its entries are there, role-less, a little earlier.
+const menu = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
+
 /** The sign-in screens and every screen of an employee, each with its dialogs and panels open once. */
 export async function employeeTour(page: Page, app: App, server: TestServer, visit: Visit): Promise<void> {
   await app.open('/');
@@ -31,6 +34,7 @@ export async function employeeTour(page: Page, app: App, server: TestServer, vis
   await expect(page.getByRole('button', { name: 'Show Full Calendar' })).toBeVisible();
   await visit('home');
   await page.getByRole('button', { name: 'Open the menu' }).click();
+  await expect(menu(page)).toBeVisible();
   await visit('home menu');
   await page.getByRole('menuitem', { name: 'Notifications' }).click();
   await expect(page).toHaveURL(/\/dashboard\/modal\/notifications$/);
@@ -131,8 +135,10 @@ export async function clientTour(page: Page, app: App, visit: Visit): Promise<vo
   await expect(page.getByRole('button', { name: 'Show Full Calendar' })).toBeVisible();
   await visit('home');
   await page.getByRole('button', { name: 'Open the menu' }).click();
+  await expect(menu(page)).toBeVisible();
   await visit('home menu');
   await page.getByRole('button', { name: 'Close the menu' }).last().click();
+  await expect(menu(page)).toHaveCount(0);
   await page.getByRole('tab', { name: 'Planning' }).click();
   await expect(page.getByRole('tab', { name: 'Week' })).toBeVisible();
   await visit('planning');
