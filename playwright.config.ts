@@ -21,6 +21,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: './e2e/artifacts/results',
   fullyParallel: true,
+  // A test.only left in one file would otherwise run that test alone and pass the rest over unsaid.
+  forbidOnly: true,
   workers,
   retries: 0,
   timeout: 60_000,
