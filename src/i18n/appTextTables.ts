@@ -51,6 +51,7 @@ const en = {
   'a11y.document.remove': 'Remove {{name}}',
   'a11y.signature.pad': 'Signature pad',
   'answer.incomplete': 'Incomplete answer: some entries could not be shown. {{path}}',
+  'report.saveFailed': 'The report could not be saved. Your entries are kept: please try again.',
 } as const;
 
 export type AppTextKey = keyof typeof en;
@@ -106,6 +107,7 @@ const de: AppTable = {
   'a11y.document.remove': '{{name}} entfernen',
   'a11y.signature.pad': 'Unterschriftenfeld',
   'answer.incomplete': 'Unvollständige Antwort: Einige Einträge können nicht angezeigt werden. {{path}}',
+  'report.saveFailed': 'Der Bericht konnte nicht gespeichert werden. Ihre Eingaben bleiben erhalten: Bitte versuchen Sie es erneut.',
 };
 
 const it: AppTable = {
@@ -157,6 +159,7 @@ const it: AppTable = {
   'a11y.document.remove': 'Rimuovi {{name}}',
   'a11y.signature.pad': 'Campo della firma',
   'answer.incomplete': 'Risposta incompleta: alcune voci non possono essere mostrate. {{path}}',
+  'report.saveFailed': 'Non è stato possibile salvare il rapporto. I dati inseriti restano: La preghiamo di riprovare.',
 };
 
 export const appTextTables: Record<'en' | 'de' | 'it', AppTable> = { en, de, it };

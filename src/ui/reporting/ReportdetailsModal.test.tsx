@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { navigation } from '@/core/navigation';
+import { setNoticePresenter, type NoticeKind } from '@/core/notices';
 import { queryCache } from '@/core/queryCache';
 import { clockOnDay, serverForThisFile, signIn, testToday } from '@/testing/session';
 import { Color } from '@/ui/kit';
@@ -221,6 +223,55 @@ describe('report details', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('Event confirmed')).toBeTruthy();
     expect((await writes()).map((entry) => `${entry.method} ${entry.status}`)).toEqual(['PUT 200', 'POST 500', 'PUT 200', 'POST 200']);
+  });
+});
+
+describe('a save that fails outside an error answer', () => {
+  const notices: { kind: NoticeKind; text: string }[] = [];
+  beforeEach(() => {
+    setNoticePresenter((kind, text) => notices.push({ kind, text }));
+    // Notices of earlier cases, held for a band that was not there.
+    notices.length = 0;
+  });
+  afterEach(() => setNoticePresenter(null));
+  const SAVE_FAILED = { kind: 'danger', text: 'The report could not be saved. Your entries are kept: please try again.' };
+
+  it.each([
+    ['a picked file that can no longer be read', 'file', ['PUT 200']],
+    ['a rename whose answer never comes', 'drop', ['PUT null']],
+  ] as const)('%s: a red notice, the form stays filled, and the next press sends the day', async (_, fault, firstWrites) => {
+    const day = await openDay();
+    const attached = await uploadDocument({ uri: PDF, name: 'a.pdf' });
+    hoursInStartOrder(day)[0].expensesFiles = [{ id: attached, filename: 'a.pdf' }];
+    await show(day, 0);
+    if (fault === 'file') {
+      // Gone from the phone's cache since it was picked: reading it throws before any request.
+      jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'file:///gone/bill.pdf', name: 'bill.pdf', lastModified: 0 }],
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Upload' }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Documents' })));
+    } else {
+      await server().control.fail({ path: `/api/v1/documents/${attached}`, method: 'PUT', mode: 'drop' });
+    }
+    fireEvent.changeText(screen.getByLabelText('Trip (km)'), '42');
+    await server().control.clearLog();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(notices).toEqual([SAVE_FAILED]));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.queryByText('Event confirmed')).toBeNull();
+    expect(screen.getByLabelText('Trip (km)').props.value).toBe('42');
+    expect((await writes()).map((entry) => `${entry.method} ${entry.status}`)).toEqual(firstWrites);
+
+    if (fault === 'file') fireEvent.press(screen.getByLabelText('Remove bill.pdf'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(await screen.findByText('Event confirmed')).toBeTruthy();
+    const sent = (await writes()).at(-1);
+    expect(sent?.path).toBe(REPORTING_PATH);
+    expect((sent?.body as { changedReportingHour: { km: number } }).changedReportingHour.km).toBe(42);
+    expect(notices).toEqual([SAVE_FAILED]);
   });
 });
 

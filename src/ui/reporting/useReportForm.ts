@@ -1,7 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
+import { failureWasShown } from '@/core/failureNotice';
 import { navigation } from '@/core/navigation';
+import { ShowError } from '@/core/notices';
+import { appText } from '@/i18n/appTexts';
 import { usePostReporting, type ReportingDay, type ReportingHour } from '@/operations/reporting';
 import { schemaResolver } from '@/ui/kit';
 
@@ -50,8 +53,10 @@ export function useReportForm({ day, index, hour, choice, attachments }: ReportF
         end(sent);
       }
       setSaved(true);
-    } catch {
-      // The failed request has shown its notice; a new press starts the whole save again.
+    } catch (error) {
+      // A failed request has shown its notice; any other failure is told here, so no save ends unseen.
+      // The form keeps its values and a new press starts the whole save again.
+      if (!failureWasShown(error)) ShowError(appText('report.saveFailed'));
     } finally {
       setSaving(false);
     }
