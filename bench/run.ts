@@ -147,7 +147,7 @@ async function main() {
     }
   }
   const sizeTable = sizeRows(sizeRuns, (caseName, step) => SIZE_CASES[caseName]?.showsMore.includes(step) ?? false);
-  const leakSlope = leakError ? NaN : leakSlopeKiB(leakHeaps, LEAK_WARM_UP);
+  const leakSlope = leakError || !ONLY.has('leak') ? NaN : leakSlopeKiB(leakHeaps, LEAK_WARM_UP);
   const leak: Leak = {
     cycles: LEAK_CYCLES,
     warmUp: LEAK_WARM_UP,
