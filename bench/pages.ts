@@ -276,6 +276,44 @@ export async function heapAfterGcMiB(tab: Tab): Promise<number> {
   return usedSize / MiB;
 }
 
+/** The parts of a heap snapshot that `codeBytesOf` reads. */
+export interface HeapSnapshotJson {
+  snapshot: { meta: { node_fields: string[]; node_types: unknown[] } };
+  nodes: number[];
+}
+
+/** Bytes of compiled code (bytecode and machine code) in a heap snapshot. */
+export function codeBytesOf({ snapshot, nodes }: HeapSnapshotJson): number {
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0] as string[];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = typeNames.indexOf('code');
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at + typeAt] === code) bytes += nodes[at + sizeAt];
+  }
+  return bytes;
+}
+
+/**
+ * Used JS heap after two full collections, less the compiled code: the engine compiles and
+ * optimises more functions each time a flow is repeated, which is its cache and not what the page
+ * keeps, and over 20 logins it grows by about 50 KiB a cycle.
+ */
+export async function heapLessCodeAfterGcMiB(tab: Tab): Promise<number> {
+  const usedMiB = await heapAfterGcMiB(tab);
+  const chunks: string[] = [];
+  const take = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  tab.cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  try {
+    await tab.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    tab.cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  }
+  return usedMiB - codeBytesOf(JSON.parse(chunks.join('')) as HeapSnapshotJson) / MiB;
+}
+
 async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const value = metrics.find((metric) => metric.name === 'TaskDuration')?.value;

@@ -3,7 +3,7 @@
 import type { Browser } from '@playwright/test';
 
 import type { TestServer } from '../server/src/testing';
-import { arrive, elementsInPage, heapAfterGcMiB, openTab, tap, tapTarget, timedTap, waitShown, type Shown, type Tab, type Target } from './pages';
+import { arrive, elementsInPage, heapAfterGcMiB, heapLessCodeAfterGcMiB, openTab, tap, tapTarget, timedTap, waitShown, type Shown, type Tab, type Target } from './pages';
 import { CLIENT, CLIENT_ROW, EMPLOYEE, firstTodayText, REPORT_HEADLINE, storedSession, VISIT_CARD } from './scenarios';
 
 export const SIZES = [10, 1000, 10_000];
@@ -161,7 +161,9 @@ const ACCOUNTS = [
 ];
 
 async function typeInto(tab: Tab, label: string, text: string): Promise<void> {
-  await tab.page.waitForFunction((wanted) => document.querySelector(`input[aria-label="${wanted}"]`), label, { timeout: 60_000, polling: 50 });
+  // A handle to the input itself would keep its whole screen (and its React tree) alive after logout.
+  const found = await tab.page.waitForFunction((wanted) => document.querySelector(`input[aria-label="${wanted}"]`) !== null, label, { timeout: 60_000, polling: 50 });
+  await found.dispose();
   await tab.page.evaluate((wanted) => {
     const input = document.querySelector(`input[aria-label="${wanted}"]`) as HTMLInputElement;
     input.focus();
@@ -170,7 +172,7 @@ async function typeInto(tab: Tab, label: string, text: string): Promise<void> {
   await tab.page.keyboard.type(text);
 }
 
-/** Logins and logouts through the screens, the two accounts in turn; the heap after collection on the login screen after each logout. */
+/** Logins and logouts through the screens, the two accounts in turn; the heap after collection, less compiled code, on the login screen after each logout. */
 export async function runLeak(browser: Browser, server: TestServer, rate: number): Promise<number[]> {
   await server.control.reset();
   const tab = await openTab(browser, rate);
@@ -188,7 +190,7 @@ export async function runLeak(browser: Browser, server: TestServer, rate: number
       await tap(tab, 'menuitem', 'Logout', { exact: false });
       await waitShown(tab, { element: { role: 'button', name: 'Login' } });
       await tab.settle();
-      heaps.push(await heapAfterGcMiB(tab));
+      heaps.push(await heapLessCodeAfterGcMiB(tab));
     }
   } finally {
     await tab.close();
