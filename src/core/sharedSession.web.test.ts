@@ -39,6 +39,15 @@ describe('a tab writing the shared session', () => {
     expect(shared.text()).toBe(written);
   });
 
+  it('clears its own session with a logout’s two writes at once (tokens, then the profile)', async () => {
+    const shared = sharedStorage(session('r1'));
+    const tab = guardedSessionStorage(shared);
+    await tab.getItem(KEY);
+    const tokensGone = JSON.stringify({ state: { credentials: null, userinfo: { email: 'someone@demo.test' } }, version: 1 });
+    await Promise.all([tab.setItem(KEY, tokensGone), tab.setItem(KEY, session(null))]);
+    expect(shared.text()).toBe(session(null));
+  });
+
   it('does not clear a session that another tab stored since', async () => {
     const shared = sharedStorage(session('r1'));
     const tab = guardedSessionStorage(shared);

@@ -25,6 +25,8 @@ const refreshTokenOf = (text: string | null | undefined): string | undefined => 
 
 /** The refresh token of the session this tab last read, wrote or took over. */
 let own: string | undefined;
+/** Writes under way: a logout writes twice at once, and the second still needs the ended token. */
+let writing = 0;
 
 export function guardedSessionStorage(storage: StateStorage): StateStorage {
   return {
@@ -34,13 +36,20 @@ export function guardedSessionStorage(storage: StateStorage): StateStorage {
       return text;
     },
     setItem: async (name, value) => {
-      const stored = await storage.getItem(name);
-      if (stored === value) return;
-      const next = refreshTokenOf(value);
-      const current = refreshTokenOf(stored);
-      if (!next && current && current !== own) return;
-      if (next) own = next;
-      await storage.setItem(name, value);
+      writing += 1;
+      try {
+        const stored = await storage.getItem(name);
+        if (stored === value) return;
+        const next = refreshTokenOf(value);
+        const current = refreshTokenOf(stored);
+        if (!next && current && current !== own) return;
+        if (next) own = next;
+        await storage.setItem(name, value);
+      } finally {
+        writing -= 1;
+        // Signed out and written: the ended session's token is not kept in memory.
+        if (writing === 0 && !refreshTokenOf(value)) own = undefined;
+      }
     },
     removeItem: (name) => storage.removeItem(name),
   };
