@@ -148,5 +148,19 @@ test.describe('large data', () => {
     await expect(page.getByText('Notice 1', { exact: true })).toBeVisible();
     expect(await notices.count()).toBeLessThan(30);
   });
+
+  test("a signature report with two days of 300 hours each draws a screenful of the first day's hours", async ({ app, page, control }) => {
+    await control.signatureRecords({ email: EMPLOYEE, count: 1, hoursPerDay: 300 });
+    await signedInHome(app, page);
+    await page.getByRole('tab', { name: 'Report' }).click();
+    await page.getByRole('button', { name: 'Show the signatures' }).click();
+    await page.getByRole('button', { name: / 2400 km \S+ CHF$/ }).click();
+    await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
+    await expect(page.getByRole('heading', { name: /^[A-Z][a-z]{2} 3rd Jan/ })).toBeVisible();
+    const spans = page.getByText(/^\d\d:\d\d-\d\d:\d\d$/);
+    await expect(spans.first()).toHaveText('06:00-06:30');
+    expect(await spans.count()).toBeLessThan(40);
+    await expect(page.getByRole('heading', { name: /^[A-Z][a-z]{2} 10th Jan/ })).toHaveCount(0);
+  });
 });
 

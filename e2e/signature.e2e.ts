@@ -72,10 +72,10 @@ test.describe('signature', () => {
     await thisMonth.click();
 
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
-    const days = page.getByRole('group', { name: new RegExp(`^[A-Z][a-z]{2} \\d+(st|nd|rd|th) ${monthHeading(E2E_TODAY).slice(0, 3)}`) });
+    const days = page.getByRole('heading', { name: new RegExp(`^[A-Z][a-z]{2} \\d+(st|nd|rd|th) ${monthHeading(E2E_TODAY).slice(0, 3)}`) });
     await expect(days.first()).toBeVisible();
-    await expect(days.first().getByText(/^\d\d:\d\d-\d\d:\d\d$/).first()).toBeVisible();
-    await expect(days.first().getByText(/^[\d.]+ Hours$/).first()).toBeVisible();
+    await expect(page.getByText(/^\d\d:\d\d-\d\d:\d\d$/).first()).toBeVisible();
+    await expect(page.getByText(/^[\d.]+ Hours$/).first()).toBeVisible();
     await page.getByRole('button', { name: 'Sign' }).click();
 
     await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturedetails$/);

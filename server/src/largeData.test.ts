@@ -114,6 +114,12 @@ describe('large data builders', () => {
     });
     expect(signed.body.signatureStatus).toBe('signed');
 
+    await server.control.signatureRecords({ email: EMPLOYEE, count: 1, year: 2023, hoursPerDay: 300 });
+    type Hour = { startDate: string; minutes: number };
+    const [full] = await read<(Record & { reportingDays: { day: number; reportingHours: Hour[] }[] })[]>(EMPLOYEE, '/api/v1/platform/signature?year=2023');
+    expect(full.reportingDays.map((day) => day.reportingHours.length)).toEqual([300, 300]);
+    expect(full.reportingDays[0].reportingHours.at(-1)).toMatchObject({ startDate: '2023-01-03T15:58:00.000Z', minutes: 30 });
+
     await server.control.signatureRecords({ email: CLIENT, count: 30, year: 2023, signatureStatus: 'signed' });
     const ofClient = await read<Record[]>(CLIENT, '/api/v1/platform/signature?year=2023');
     expect(ofClient).toHaveLength(30);
@@ -134,6 +140,7 @@ describe('large data builders', () => {
     ['reporting-hours', { email: CLIENT, month: '2024-06', count: 5 }],
     ['signature-records', { email: EMPLOYEE, count: 5, year: 24 }],
     ['signature-records', { email: EMPLOYEE, count: 5, signatureStatus: 'maybe' }],
+    ['signature-records', { email: EMPLOYEE, count: 5, hoursPerDay: 501 }],
     ['signature-records', { email: 'nobody@demo.test', count: 5 }],
   ])('refuse POST /__control/%s %j and change nothing', async (path, body) => {
     const reads = async () =>

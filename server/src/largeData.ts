@@ -161,20 +161,24 @@ export function registerLargeDataRoutes(app: FastifyInstance, state: ServerState
     return putReportingHours(state, account, clients, month, count, status);
   });
 
-  // {email, count, year = today's, signatureStatus = "open", status = "approved"}: the account's monthly reports
-  // become count reports with generated partners, spread over the year's months.
+  // {email, count, year = today's, signatureStatus = "open", status = "approved", hoursPerDay = 1}: the account's
+  // monthly reports become count reports with generated partners, spread over the year's months, each with two
+  // days of hoursPerDay visits.
   app.post('/__control/signature-records', async (request, reply) => {
     const body = bodyOf(request.body);
     const account = accountOf(state, body.email, reply, ['employee', 'client']);
     if (!account) return reply;
     const count = countOf(body.count);
     if (typeof count === 'string') return reply.code(400).send({ message: count });
-    const { year = Number(state.data.today.slice(0, 4)), signatureStatus = 'open', status = 'approved' } = body;
+    const { year = Number(state.data.today.slice(0, 4)), signatureStatus = 'open', status = 'approved', hoursPerDay = 1 } = body;
     if (typeof year !== 'number' || !Number.isInteger(year) || year < 1000 || year > 9999) return reply.code(400).send({ message: 'year must have four digits' });
     if (signatureStatus !== 'open' && signatureStatus !== 'signed') return reply.code(400).send({ message: 'signatureStatus must be open or signed' });
     if (status !== 'approved' && status !== 'pending') return reply.code(400).send({ message: 'status must be approved or pending' });
+    // Two minutes apart from 06:00, the last visit still starts on its day.
+    if (typeof hoursPerDay !== 'number' || !Number.isInteger(hoursPerDay) || hoursPerDay < 1 || hoursPerDay > 500)
+      return reply.code(400).send({ message: 'hoursPerDay must be a whole number from 1 to 500' });
     const asEmployee = account.profile.scopes.includes('employee');
     const partners = asEmployee ? builtClients(state, count) : builtEmployees(state, count);
-    return { year, count: putSignatureRecords(state, account, partners, { year, signatureStatus, status }) };
+    return { year, count: putSignatureRecords(state, account, partners, { year, signatureStatus, status, hoursPerDay }) };
   });
 }

@@ -124,11 +124,17 @@ export interface SignatureReportSpec {
   status: 'approved' | 'pending';
 }
 
-/** A report of the given shape for the pair: two days of one visit each. */
-function builtRecord(employee: Person, client: Person, spec: SignatureReportSpec, id: string): SignatureRecord {
-  const hour = (day: number): SignatureHour => ({
-    startDate: `${spec.month.slice(0, 4)}-${spec.month.slice(4)}-${String(day).padStart(2, '0')}T08:00:00.000Z`,
-    minutes: 90,
+/**
+ * A report of the given shape for the pair: two days of one visit of 90 minutes from 08:00 each, or of
+ * `hoursPerDay` visits of 30 minutes from 06:00, two minutes apart.
+ */
+function builtRecord(employee: Person, client: Person, spec: SignatureReportSpec, id: string, hoursPerDay = 1): SignatureRecord {
+  const hour = (day: number, index: number): SignatureHour => ({
+    startDate: new Date(
+      Date.parse(`${spec.month.slice(0, 4)}-${spec.month.slice(4)}-${String(day).padStart(2, '0')}T${hoursPerDay === 1 ? '08' : '06'}:00:00.000Z`) +
+        index * 120_000,
+    ).toISOString(),
+    minutes: hoursPerDay === 1 ? 90 : 30,
     tmType: 'normal',
     status: 'approved',
     km: 4,
@@ -144,9 +150,9 @@ function builtRecord(employee: Person, client: Person, spec: SignatureReportSpec
     signatureMode: spec.mode,
     client: personOnly(client),
     employee: personOnly(employee),
-    km: 8,
+    km: 8 * hoursPerDay,
     expenses: 0,
-    reportingDays: [3, 10].map((day) => ({ day, reportingHours: [hour(day)] })),
+    reportingDays: [3, 10].map((day) => ({ day, reportingHours: Array.from({ length: hoursPerDay }, (_, index) => hour(day, index)) })),
     ...(spec.signatureStatus === 'signed' ? earlierSignature(createRandom(`${spec.month}-${id}`)) : {}),
   };
 }
@@ -169,7 +175,7 @@ export function putSignatureRecords(
   state: ServerState,
   account: UserAccount,
   partners: Person[],
-  spec: Omit<SignatureReportSpec, 'month' | 'mode'> & { year: number },
+  spec: Omit<SignatureReportSpec, 'month' | 'mode'> & { year: number; hoursPerDay?: number },
 ): number {
   const self: Person | undefined = (account.profile.scopes.includes('employee') ? state.data.employees : state.data.clients).find(
     (person) => person.id === account.personId,
@@ -181,7 +187,7 @@ export function putSignatureRecords(
     const month = `${spec.year}${String((index % 12) + 1).padStart(2, '0')}`;
     const mode: SignatureMode = index % 2 === 0 ? 'platformReport' : 'oldReport';
     const [employee, client] = asEmployee ? [self, partner] : [partner, self];
-    return builtRecord(employee, client, { ...spec, month, mode }, `report-built-${month}-${employee.id}-${client.id}`);
+    return builtRecord(employee, client, { ...spec, month, mode }, `report-built-${month}-${employee.id}-${client.id}`, spec.hoursPerDay);
   });
   state.derived.signatures = [...kept, ...built];
   return built.length;

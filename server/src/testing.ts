@@ -107,6 +107,8 @@ export interface SignatureRecordsRequest {
   year?: number;
   signatureStatus?: 'open' | 'signed';
   status?: 'approved' | 'pending';
+  /** Visits on each of a report's two days (default 1: 90 minutes from 08:00; more: 30 minutes, two minutes apart from 06:00). */
+  hoursPerDay?: number;
 }
 
 export interface ControlClient {

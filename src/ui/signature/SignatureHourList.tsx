@@ -5,18 +5,30 @@ import { useTranslation } from 'react-i18next';
 import type { SignatureRecord } from '@/operations/signature';
 import { Color, TextOverline } from '@/ui/kit';
 
-import { SignatureHourListItem } from './SignatureHourListItem';
-import { shownDays } from './signatureHours';
+import { SignatureHourListItem, type HourRow } from './SignatureHourListItem';
+import { shownDays, workedHours } from './signatureHours';
+
+/** A day's heading and each of its worked hours are rows of their own, so a day of hundreds stays virtual. */
+function hourRows(record: SignatureRecord): HourRow[] {
+  return shownDays(record).flatMap((day, dayIndex): HourRow[] => {
+    const key = `${String(day.day)}-${dayIndex}`;
+    const hours = workedHours(day);
+    return [
+      { kind: 'day', key: `day:${key}`, day },
+      ...hours.map((hour, index): HourRow => ({ kind: 'hour', key: `hour:${key}#${index}`, hour, lastOfDay: index === hours.length - 1 })),
+    ];
+  });
+}
 
 export function SignatureHourList({ signatureitem }: { signatureitem: SignatureRecord }) {
   const { t } = useTranslation();
-  const days = shownDays(signatureitem);
-  if (days.length === 0) return <TextOverline style={styles.empty}>{t('dashboard.reporting.noitems')}</TextOverline>;
+  const rows = hourRows(signatureitem);
+  if (rows.length === 0) return <TextOverline style={styles.empty}>{t('dashboard.reporting.noitems')}</TextOverline>;
   return (
     <FlatList
-      data={days}
-      keyExtractor={(day, index) => `${String(day.day)}-${index}`}
-      renderItem={({ item }) => <SignatureHourListItem signatureitem={signatureitem} item={item} />}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => <SignatureHourListItem signatureitem={signatureitem} row={item} />}
       showsVerticalScrollIndicator={false}
       // Only text inside: the list itself takes the keyboard focus so it can be scrolled without a pointer.
       tabIndex={0}
