@@ -28,6 +28,17 @@ export function getUTCDateForUI(value: DateInput): Date {
   return local;
 }
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "HH:mm" of a stamp as the wall clock read it, from its UTC fields. For display only: a local Date
+ * cannot hold a time the clocks skip (02:30 on the spring night reads 03:30 through getUTCDateForUI).
+ */
+export function stampTime(value: DateInput): string {
+  const stamp = new Date(value);
+  return `${twoDigits(stamp.getUTCHours())}:${twoDigits(stamp.getUTCMinutes())}`;
+}
+
 /**
  * Local start of day `dayIndex` (0 = Monday … 6 = Sunday) of ISO 8601 week `weekIndex` of
  * `year`. Week 1 is the week holding 4 January, so it may start in December of the year before.

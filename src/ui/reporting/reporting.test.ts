@@ -152,13 +152,17 @@ describe('tasks a few at a time', () => {
 // in New York; zones.test.ts runs these there). No local value holds such a time: opened and saved
 // untouched, the visit keeps its stamp and length; a moved end is measured from the kept start.
 describe.each([
-  ['starts in the skipped hour, Europe', '2027-03-28T02:00:00.000Z', 60],
-  ['ends in the skipped hour, Europe', '2027-03-28T01:30:00.000Z', 60],
-  ['starts in the skipped hour, America', '2027-03-14T02:30:00.000Z', 45],
-  ['ends in the skipped hour, America', '2027-03-14T01:30:00.000Z', 60],
-])('a visit that %s', (_case, startDate, minutes) => {
+  ['starts in the skipped hour, Europe', '2027-03-28T02:00:00.000Z', 60, '02:00-03:00'],
+  ['ends in the skipped hour, Europe', '2027-03-28T01:30:00.000Z', 60, '01:30-02:30'],
+  ['starts in the skipped hour, America', '2027-03-14T02:30:00.000Z', 45, '02:30-03:15'],
+  ['ends in the skipped hour, America', '2027-03-14T01:30:00.000Z', 60, '01:30-02:30'],
+])('a visit that %s', (_case, startDate, minutes, span) => {
   const visit = hour({ startDate, minutes });
   const visited = { visited: true, reason: 'sickleave' } as const;
+
+  it('shows its own times on the card and in the details', () => {
+    expect(timeRange(visit)).toBe(span);
+  });
 
   it('is saved with its start and length unchanged', () => {
     const values = { ...initialFormValues(visit), km: '0', expenses: '0' };

@@ -2,8 +2,7 @@ import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
 
 import type { Person } from '@/core/types';
-import { getUTCDateForUI } from '@/i18n/dateUtils';
-import { formatLocalized, formatTime } from '@/i18n/formats';
+import { getUTCDateForUI, stampTime } from '@/i18n/dateUtils';
 import type { ReportingDay, ReportingHour, ReportingMonth } from '@/operations/reporting';
 
 export type StatusChoice = 'pending' | 'approved';
@@ -117,12 +116,14 @@ export function endOfHour(hour: ReportingHour): Date | null {
   return getUTCDateForUI(addMinutes(new Date(hour.startDate), hour.minutes ?? 0));
 }
 
-/** "08:00-09:30" from the stamp and the length, as the wall clock read them. */
+/**
+ * "08:00-09:30" from the stamp and the length, as the wall clock read them: the stamps' own readings,
+ * so a visit in the hour the clocks skip shows its times, not the hour after.
+ */
 export function timeRange(hour: ReportingHour): string {
-  const end = endOfHour(hour);
-  if (!end) return '';
-  const start = getUTCDateForUI(hour.startDate as string);
-  return `${formatLocalized(start, formatTime)}-${formatLocalized(end, formatTime)}`;
+  const start = typeof hour.startDate === 'string' ? Date.parse(hour.startDate) : NaN;
+  if (Number.isNaN(start)) return '';
+  return `${stampTime(start)}-${stampTime(start + (hour.minutes ?? 0) * 60_000)}`;
 }
 
 /** yyyyMM from "yyyy-MM-dd". */

@@ -30,11 +30,14 @@ describe('report days', () => {
     expect(hourSpan(hour('2026-03-12T23:30:00.000Z', 45))).toBe('23:30-00:15');
   });
 
-  // Nights on which the clocks change in Europe; zones.test.ts runs these there.
+  // Nights on which the clocks change in Europe and America; zones.test.ts runs these there.
   it.each([
     ['2026-03-28T22:00:00.000Z', 480, '22:00-06:00'],
     ['2026-10-24T22:00:00.000Z', 480, '22:00-06:00'],
-  ])('a night shift from %s of %i minutes reads %s on every clock', (startDate, minutes, span) => {
+    // in the hour the spring night skips
+    ['2027-03-28T02:00:00.000Z', 60, '02:00-03:00'],
+    ['2027-03-14T01:30:00.000Z', 60, '01:30-02:30'],
+  ])('an hour from %s of %i minutes reads %s on every clock', (startDate, minutes, span) => {
     expect(hourSpan(hour(startDate, minutes))).toBe(span);
   });
 

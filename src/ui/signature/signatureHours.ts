@@ -1,7 +1,5 @@
-import { addMinutes } from 'date-fns/addMinutes';
-
-import { getUTCDateForUI } from '@/i18n/dateUtils';
-import { formatDateToText, formatLocalized, formatTime } from '@/i18n/formats';
+import { stampTime } from '@/i18n/dateUtils';
+import { formatDateToText, formatLocalized } from '@/i18n/formats';
 import { monthKeyParts, type SignatureDay, type SignatureHour, type SignatureRecord } from '@/operations/signature';
 
 const minutesOf = (hour: SignatureHour | undefined) => (typeof hour?.minutes === 'number' ? hour.minutes : 0);
@@ -29,16 +27,13 @@ export function dayHeading(record: SignatureRecord, day: SignatureDay): string {
 }
 
 /**
- * "08:00-09:30" in the wall-clock reading of the stamps. The end is added to the stamp before its
- * reading: added to the local reading, a night that changes the clocks would end an hour off.
+ * "08:00-09:30" in the wall-clock reading of the stamps, read from their UTC fields: through a local
+ * Date, a time in the hour the clocks skip would show as the hour after.
  */
 export function hourSpan(hour: SignatureHour): string {
-  if (typeof hour.startDate !== 'string') return '';
-  const stamp = new Date(hour.startDate);
-  if (Number.isNaN(stamp.getTime())) return '';
-  const start = getUTCDateForUI(stamp);
-  const end = getUTCDateForUI(addMinutes(stamp, minutesOf(hour)));
-  return `${formatLocalized(start, formatTime)}-${formatLocalized(end, formatTime)}`;
+  const start = typeof hour.startDate === 'string' ? Date.parse(hour.startDate) : NaN;
+  if (Number.isNaN(start)) return '';
+  return `${stampTime(start)}-${stampTime(start + minutesOf(hour) * 60_000)}`;
 }
 
 /** Hours rounded to two decimals. */
