@@ -301,7 +301,7 @@ export function codeBytesOf({ snapshot, nodes }: HeapSnapshotJson): number {
  * optimises more functions each time a flow is repeated, which is its cache and not what the page
  * keeps, and over 20 logins it grows by about 50 KiB a cycle.
  */
-export async function heapLessCodeAfterGcMiB(tab: Tab): Promise<number> {
+export async function heapLessCodeAfterGcMiB(tab: Tab): Promise<{ usedMiB: number; lessCodeMiB: number }> {
   const usedMiB = await heapAfterGcMiB(tab);
   const chunks: string[] = [];
   const take = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
@@ -311,7 +311,7 @@ export async function heapLessCodeAfterGcMiB(tab: Tab): Promise<number> {
   } finally {
     tab.cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
   }
-  return usedMiB - codeBytesOf(JSON.parse(chunks.join('')) as HeapSnapshotJson) / MiB;
+  return { usedMiB, lessCodeMiB: usedMiB - codeBytesOf(JSON.parse(chunks.join('')) as HeapSnapshotJson) / MiB };
 }
 
 async function taskSeconds(cdp: CDPSession): Promise<number> {

@@ -161,8 +161,12 @@ export function sizeMarkdown(rows: SizeRow[], sizes: number[]): string {
 export interface Leak {
   cycles: number;
   warmUp: number;
+  /** Heap after GC less the compiled code, after each cycle: what the goal holds for. */
   heapsMiB: number[];
   slopeKiBPerCycle: number;
+  /** The whole used heap after GC, compiled code included, and its slope: reported beside it. */
+  usedHeapsMiB: number[];
+  usedSlopeKiBPerCycle: number;
   goalKiBPerCycle: number;
   met: boolean;
   /** Why the leak run broke, if it did. */
@@ -175,9 +179,11 @@ export function leakText(leak: Leak): string {
   const first = leak.heapsMiB[0];
   const last = leak.heapsMiB[leak.heapsMiB.length - 1];
   return (
-    `Leak: ${leak.cycles} logins and logouts of two users in turn, heap after GC on the login screen after each logout: ` +
+    `Leak: ${leak.cycles} logins and logouts of two users in turn, heap after GC less compiled code on the login screen after each logout: ` +
     `${first?.toFixed(2)} MiB after the first, ${last?.toFixed(2)} MiB after the last; slope after the first ${leak.warmUp} cycles ` +
-    `${leak.slopeKiBPerCycle.toFixed(1)} KiB per cycle (goal ≤ ${leak.goalKiBPerCycle}): ${leak.met ? 'met' : '**missed**'}.`
+    `${leak.slopeKiBPerCycle.toFixed(1)} KiB per cycle (goal ≤ ${leak.goalKiBPerCycle}): ${leak.met ? 'met' : '**missed**'}. ` +
+    `The whole used heap, compiled code included: ${leak.usedHeapsMiB[0]?.toFixed(2)} MiB after the first, ` +
+    `${leak.usedHeapsMiB[leak.usedHeapsMiB.length - 1]?.toFixed(2)} MiB after the last, slope ${leak.usedSlopeKiBPerCycle.toFixed(1)} KiB per cycle (no goal).`
   );
 }
 

@@ -60,6 +60,7 @@ async function main() {
   let sizeRuns: SizeRuns = {};
   const brokenSizeRuns: { caseName: string; size: number; run: number; message: string }[] = [];
   let leakHeaps: number[] = [];
+  let leakUsedHeaps: number[] = [];
   let leakError: string | null = null;
   try {
     for (const rate of ONLY.has('starts') ? RATES : []) {
@@ -93,7 +94,7 @@ async function main() {
     if (ONLY.has('leak')) {
       console.log(`Leak: ${LEAK_CYCLES} logins and logouts at CPU ×1`);
       try {
-        leakHeaps = await runLeak(browser, appServer, 1);
+        ({ heaps: leakHeaps, usedHeaps: leakUsedHeaps } = await runLeak(browser, appServer, 1));
       } catch (error) {
         // The other figures stand; the leak figure is then missing and missed.
         leakError = error instanceof Error ? error.message : String(error);
@@ -153,6 +154,8 @@ async function main() {
     warmUp: LEAK_WARM_UP,
     heapsMiB: leakHeaps,
     slopeKiBPerCycle: leakSlope,
+    usedHeapsMiB: leakUsedHeaps,
+    usedSlopeKiBPerCycle: leakError || leakUsedHeaps.length < 2 ? NaN : leakSlopeKiB(leakUsedHeaps, LEAK_WARM_UP),
     goalKiBPerCycle: LEAK_GOAL_KIB,
     met: leakSlope <= LEAK_GOAL_KIB,
     error: leakError,

@@ -173,10 +173,11 @@ async function typeInto(tab: Tab, label: string, text: string): Promise<void> {
 }
 
 /** Logins and logouts through the screens, the two accounts in turn; the heap after collection, less compiled code, on the login screen after each logout. */
-export async function runLeak(browser: Browser, server: TestServer, rate: number): Promise<number[]> {
+export async function runLeak(browser: Browser, server: TestServer, rate: number): Promise<{ heaps: number[]; usedHeaps: number[] }> {
   await server.control.reset();
   const tab = await openTab(browser, rate);
   const heaps: number[] = [];
+  const usedHeaps: number[] = [];
   try {
     await arrive(tab, server.url + '/', { label: 'Email' });
     for (let cycle = 0; cycle < LEAK_CYCLES; cycle += 1) {
@@ -190,10 +191,12 @@ export async function runLeak(browser: Browser, server: TestServer, rate: number
       await tap(tab, 'menuitem', 'Logout', { exact: false });
       await waitShown(tab, { element: { role: 'button', name: 'Login' } });
       await tab.settle();
-      heaps.push(await heapLessCodeAfterGcMiB(tab));
+      const { usedMiB, lessCodeMiB } = await heapLessCodeAfterGcMiB(tab);
+      heaps.push(lessCodeMiB);
+      usedHeaps.push(usedMiB);
     }
   } finally {
     await tab.close();
   }
-  return heaps;
+  return { heaps, usedHeaps };
 }
