@@ -25,10 +25,16 @@ export const optional =
 type Fields<T> = { [K in keyof T]-?: Check<T[K]> };
 
 /** A plain object whose named fields pass their checks; other fields are allowed and kept. */
-export const objectOf =
-  <T extends object>(fields: Fields<T>): Check<T> =>
-  (value): value is T =>
-    isRecord(value) && Object.entries(fields).every(([name, check]) => (check as Check<unknown>)(value[name]));
+export function objectOf<T extends object>(fields: Fields<T>): Check<T> {
+  // Taken apart once: the check runs for every item of a list of thousands.
+  const names = Object.keys(fields);
+  const checks = names.map((name) => fields[name as keyof T] as Check<unknown>);
+  return (value): value is T => {
+    if (!isRecord(value)) return false;
+    for (let at = 0; at < names.length; at += 1) if (!checks[at](value[names[at]])) return false;
+    return true;
+  };
+}
 
 /** A list whose every element passes. */
 export const everyOf =
@@ -51,7 +57,11 @@ export type Leftovers = { count: number };
 
 /** The elements that can be shown, the others counted. */
 export function fittingItems<T>(items: unknown[], check: Check<T>, left: Leftovers): T[] {
-  const fitting = items.filter(check);
+  // A list that fits whole is kept as it came, not copied.
+  const firstMisfit = items.findIndex((item) => !check(item));
+  if (firstMisfit < 0) return items as T[];
+  const fitting = items.slice(0, firstMisfit) as T[];
+  for (let at = firstMisfit + 1; at < items.length; at += 1) if (check(items[at])) fitting.push(items[at] as T);
   left.count += items.length - fitting.length;
   return fitting;
 }

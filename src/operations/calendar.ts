@@ -216,19 +216,24 @@ export function dayInformationsOf(day: unknown): DayInformations {
 
 export function calendarItemsOf(day: unknown): CalendarItem[] {
   if (!isRecord(day) || !Array.isArray(day.calendarItems)) return [];
-  return (day.calendarItems as unknown[]).filter(isRecord) as CalendarItem[];
+  const items = day.calendarItems as unknown[];
+  // The read has checked them, so the list is normally kept as it came, not copied.
+  return (items.every(isRecord) ? items : items.filter(isRecord)) as CalendarItem[];
 }
 
 const stampTime = (stamp: unknown): number => {
-  const time = typeof stamp === 'string' ? new Date(stamp).getTime() : NaN;
+  const time = typeof stamp === 'string' ? Date.parse(stamp) : NaN;
   return Number.isNaN(time) ? Infinity : time;
 };
 
 /** The entries a list shows: no vacation entries, earliest start first, equal starts in server order. */
 export function shownItemsOf(day: unknown): CalendarItem[] {
-  return calendarItemsOf(day)
-    .filter((item) => item.tmType !== 'vacation')
-    .map((item, index) => ({ item, index, start: stampTime(item.from) }))
+  const shown = calendarItemsOf(day).filter((item) => item.tmType !== 'vacation');
+  const starts = shown.map((item) => stampTime(item.from));
+  // The server sends a day in order as a rule; then nothing is sorted.
+  if (starts.every((start, index) => index === 0 || starts[index - 1] <= start)) return shown;
+  return shown
+    .map((item, index) => ({ item, index, start: starts[index] }))
     .sort((a, b) => a.start - b.start || a.index - b.index)
     .map(({ item }) => item);
 }

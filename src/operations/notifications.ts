@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { apiClient } from '@/core/apiClient';
 import { isFlag, isList, isNumber, isText, keepFittingItems, objectOf, optional } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
+import { isRecord } from '@/core/values';
 
 import { useSignedInRead } from './read';
 
@@ -58,7 +59,8 @@ export function useGetNotifications() {
 export function notificationsOf(answer: CachedAnswer<unknown> | undefined): NotificationRecord[] {
   const body = answer?.data;
   if (!Array.isArray(body)) return [];
-  return body.filter((entry): entry is NotificationRecord => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  // Checked where it arrived, so normally kept as it came, not copied.
+  return (body.every(isRecord) ? body : body.filter(isRecord)) as NotificationRecord[];
 }
 
 /** The count first, so the home badge is right as soon as possible; then the inbox. */

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { navigation } from '@/core/navigation';
@@ -47,9 +47,12 @@ export function TimemanagementList({ calendarItems, isLoading, showDayHeader, tr
     navigation.push(Routes.DASHBOARD.MODAL.TIMEMANAGEMENT);
   };
 
+  // Built once per answer, not on every redraw of the screen around it.
+  const rows = useMemo(() => calendarRows(calendarItems, showDayHeader), [calendarItems, showDayHeader]);
+
   return (
     <RefreshableList
-      data={calendarRows(calendarItems, showDayHeader)}
+      data={rows}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}
       renderItem={({ item: row }) =>

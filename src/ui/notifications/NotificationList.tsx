@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import type { NotificationRecord } from '@/operations/notifications';
 import { RefreshableList } from '@/ui/kit/list';
@@ -24,9 +24,10 @@ export function notificationRows(notifications: NotificationRecord[]): Row[] {
 export function NotificationList({ notifications, isLoading, triggerRefresh }: NotificationListProps) {
   // The refreshing flag is never switched on, so the pull-down indicator goes away at once.
   void isLoading;
+  const rows = useMemo(() => notificationRows(notifications), [notifications]);
   return (
     <RefreshableList
-      data={notificationRows(notifications)}
+      data={rows}
       keyExtractor={(row) => row.key}
       renderItem={({ item }) => <NotificationListItem item={item.item} />}
       focusable

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,7 @@ export function NotificationsModal() {
   const { t } = useTranslation();
   const list = useGetNotifications();
   const readAll = usePostNotificationsReadAll();
-  const notifications = notificationsOf(list.data);
+  const notifications = useMemo(() => notificationsOf(list.data), [list.data]);
   const empty = list.data !== undefined && notifications.length === 0 && !list.isLoading;
 
   // One POST at a time: a second press before the screen has redrawn must not send another.

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import type { ReportingDay, ReportingMonth } from '@/operations/reporting';
 import { RefreshableList } from '@/ui/kit/list';
@@ -40,9 +40,14 @@ export function ReportingList(props: ReportingListProps) {
   const { reportingItems, isLoading, blocked, eventFilter, statusFilter, clientFilter, triggerRefresh, onPress, onReset } = props;
   // The pull-down indicator is never held on while the reload runs.
   void isLoading;
+  // Built once per answer and choice of filters, not on every redraw of the screen around it.
+  const rows = useMemo(
+    () => reportingRows(reportingItems, { event: eventFilter, status: statusFilter, client: clientFilter }),
+    [reportingItems, eventFilter, statusFilter, clientFilter],
+  );
   return (
     <RefreshableList
-      data={reportingRows(reportingItems, { event: eventFilter, status: statusFilter, client: clientFilter })}
+      data={rows}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}
       extraData={blocked}

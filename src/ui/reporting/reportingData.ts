@@ -31,8 +31,11 @@ const startTime = (hour: ReportingHour): number => {
 /** Earliest start first; equal starts keep the server's order. The details find an hour by this order. */
 export function hoursInStartOrder(day: ReportingDay | null | undefined): ReportingHour[] {
   const hours = Array.isArray(day?.reportingHours) ? day.reportingHours : [];
+  const starts = hours.map(startTime);
+  // The server sends a day in order as a rule; then nothing is sorted.
+  if (starts.every((start, index) => index === 0 || starts[index - 1] <= start)) return hours;
   return hours
-    .map((hour, index) => ({ hour, index, start: startTime(hour) }))
+    .map((hour, index) => ({ hour, index, start: starts[index] }))
     .sort((a, b) => a.start - b.start || a.index - b.index)
     .map(({ hour }) => hour);
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 
 import { getLocale } from '@/core/locale';
 import { navigation } from '@/core/navigation';
@@ -42,9 +42,13 @@ export function SignatureList({ signatureItems, isLoading, triggerRefresh }: Sig
     navigation.push(Routes.DASHBOARD.MODAL.REPORT.SIGNATURELIST);
   };
 
+  const locale = getLocale();
+  // Sorted once per answer, not on every redraw of the screen around it.
+  const rows = useMemo(() => signatureRows(signatureItems, employeeView, locale), [signatureItems, employeeView, locale]);
+
   return (
     <RefreshableList
-      data={signatureRows(signatureItems, employeeView, getLocale())}
+      data={rows}
       keyExtractor={(row) => row.key}
       getItemType={(row) => row.kind}
       renderItem={({ item: row }) => <SignatureListItem row={row} employeeView={employeeView} onPress={open} />}

@@ -47,6 +47,13 @@ describe('signature overview', () => {
     expect(orderedByOtherParty(records, false, 'de').map((r) => r.id)).toEqual(['1', '3', '2', '4']);
   });
 
+  it('keeps the server order among names the language holds equal though written differently', () => {
+    // "é" composed and as "e" with a combining accent are the same name to the collator.
+    const names = ['\u00e9', 'Anna', 'e\u0301', '\u00e9', 'Zora', 'Anna'];
+    const records: SignatureRecord[] = names.map((firstName, at) => ({ id: String(at), client: { firstName } }));
+    expect(orderedByOtherParty(records, true, 'de').map((r) => r.id)).toEqual(['1', '5', '0', '2', '3', '4']);
+  });
+
   it('dims pending reports and blocked months, and picks one badge per report', () => {
     expect(canOpen({ status: 'approved', signatureStatus: 'signed' }, false)).toBe(true);
     expect(canOpen({ status: 'pending' }, false)).toBe(false);

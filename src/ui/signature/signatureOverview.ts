@@ -32,9 +32,19 @@ export const otherPartyOf = (record: SignatureRecord, employeeView: boolean) =>
 /** Ordered by the other party's first name in the device's language; equal names keep the server's order. */
 export function orderedByOtherParty(records: SignatureRecord[], employeeView: boolean, locale: string): SignatureRecord[] {
   const collator = new Intl.Collator(locale);
+  const names = records.map((record) => String(otherPartyOf(record, employeeView).firstName ?? ''));
+  // The language's comparison is slow and a month repeats few names: the distinct names are
+  // compared once, and names it holds equal share a rank.
+  const distinct = [...new Set(names)].sort(collator.compare);
+  const rankOf = new Map<string, number>();
+  let rank = 0;
+  distinct.forEach((name, at) => {
+    if (at > 0 && collator.compare(distinct[at - 1], name) !== 0) rank += 1;
+    rankOf.set(name, rank);
+  });
   return records
-    .map((record, index) => ({ record, index, name: String(otherPartyOf(record, employeeView).firstName ?? '') }))
-    .sort((a, b) => collator.compare(a.name, b.name) || a.index - b.index)
+    .map((record, index) => ({ record, index, rank: rankOf.get(names[index]) ?? 0 }))
+    .sort((a, b) => a.rank - b.rank || a.index - b.index)
     .map(({ record }) => record);
 }
 
