@@ -4,7 +4,8 @@
 // `npm run bench:profile` builds the app for the browser with source maps and profiles it;
 // `BENCH_PORT=<port> npx tsx bench/profile.ts <web export with --source-maps for 127.0.0.1:<port>>`
 // profiles a build made before.
-// PROFILE_START: 'signed-in' (default, a stored session to the first of today's cards), 'login', 'pad'.
+// PROFILE_START: 'signed-in' (default, a stored session to the first of today's cards), 'login', 'pad', 'size'
+// (the steps of the data-size case PROFILE_CASE at PROFILE_SIZE items, default 10,000, after the home).
 // PROFILE_FROM / PROFILE_TO: the window (by default the first React commit to the landmark laid
 // out), as a step name ('scripts run', 'landmark laid out', 'fully visible') or 'commit N'. PROFILE_SLICE=<ms>: also the busiest functions of
 // each slice of the window. BENCH_RATES: the CPU slow-down (its first rate). Nothing is written.
@@ -18,6 +19,7 @@ import { arrive, openTab, strokeCost, type Tab } from './pages';
 import { CLIENT, EMPLOYEE, firstTodayText, LOGIN_TEXT, openSignaturePad, storedSession } from './scenarios';
 import { sourceMappedWebBuild } from './build';
 import { serve } from './serve';
+import { SIZE_CASES } from './sizes';
 
 const RATE = Number((process.env.BENCH_RATES ?? '4').split(',')[0]);
 const TOP = Number(process.env.PROFILE_TOP ?? 30);
@@ -192,6 +194,19 @@ async function main() {
       const timed = await stopProfiler(tab);
       console.log(`Profiled: per move ${cost.perMoveMs.toFixed(2)} ms; by tenth of the stroke ${cost.sectionsMs.map((ms) => ms.toFixed(2)).join(' ')}`);
       await summarise(dir, timed, from, Infinity);
+    } else if (START === 'size') {
+      // One data-size case's steps after the home, at PROFILE_SIZE items.
+      const name = process.env.PROFILE_CASE ?? '';
+      const sizeCase = SIZE_CASES[name];
+      if (!sizeCase) throw new Error(`PROFILE_CASE must be one of: ${Object.keys(SIZE_CASES).join('; ')}`);
+      await sizeCase.seed(app, Number(process.env.PROFILE_SIZE ?? 10_000));
+      const tab = await openTab(browser, RATE, { localStorage: await storedSession(app, EMPLOYEE) });
+      await arrive(tab, app.url + '/', { text: firstTodayText(app) }, 120_000);
+      await tab.settle();
+      await startProfiler(tab);
+      const from = await tab.page.evaluate(() => performance.now());
+      console.log(`Steps (ms): ${(await sizeCase.run(tab, app)).map((ms) => Math.round(ms)).join(', ')}`);
+      await summarise(dir, await stopProfiler(tab), from, Infinity);
     } else {
       const tab = await openTab(browser, RATE, { localStorage: await storedSession(app, EMPLOYEE) });
       await profileStart(dir, tab, app.url + '/', firstTodayText(app));

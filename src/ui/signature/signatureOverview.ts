@@ -12,9 +12,14 @@ export function isBlockedMonth(monthKey: string, now: Date = new Date()): boolea
   return year > currentYear || (year === currentYear && month > now.getUTCMonth() + 1);
 }
 
+// One collator for every comparison: each call of localeCompare sets one up anew.
+let monthCollator: Intl.Collator | undefined;
+
 /** Latest month first. */
-export const monthKeysOf = (groups: SignatureGroups | undefined): string[] =>
-  Object.keys(groups ?? {}).sort((a, b) => b.localeCompare(a));
+export function monthKeysOf(groups: SignatureGroups | undefined): string[] {
+  const collator = (monthCollator ??= new Intl.Collator());
+  return Object.keys(groups ?? {}).sort((a, b) => collator.compare(b, a));
+}
 
 /**
  * The month's own name in every time zone. (Shifting the first of the next month through
