@@ -113,6 +113,20 @@ test('the required version is read while a font face is still loading, and the f
   await expect(page.getByTestId('app-root')).toHaveCSS('opacity', '1');
 });
 
+test('with a stored session today is read while a font face still holds the first screen, and only once', async ({ app, control, page, server }) => {
+  await fixClockOn(page, todayOf(server));
+  await app.storeSessionOf('employee@demo.test');
+  await control.delay({ path: '/fonts/dax-medium.woff2', ms: 5000, count: 3 });
+  await app.open('/');
+  // The choice of the first screen rests on the version and the session only, so the home's read goes ahead.
+  await expect.poll(async () => (await app.log()).some((entry) => entry.path === CALENDAR_PATH)).toBe(true);
+  await expect(page.getByTestId('app-root')).toHaveCSS('opacity', '0');
+  await expect(page).toHaveURL(/\/dashboard\/employee\/home$/);
+  const [first] = entriesOf(server, 'employee@demo.test', todayOf(server));
+  await expect(page.getByRole('button', { name: cardName(first, true) })).toBeVisible();
+  expect((await app.log()).filter((entry) => entry.path === CALENDAR_PATH)).toHaveLength(1);
+});
+
 test('a required-version read that hangs gives way to the retry screen, whose Try again starts a fresh read', async ({ app, control, page }) => {
   await control.fail({ path: '/-/appversion', mode: 'hang' });
   await page.clock.install();

@@ -9,6 +9,7 @@ import { queryCache } from '@/core/queryCache';
 import { RootLayoutNav } from '@/startup/RootLayoutNav';
 import { useFCMNotification } from '@/startup/push';
 import { preloadWhenSignedIn } from '@/startup/signedInStart';
+import { startHomeReadsWhenDecided } from '@/startup/useAuthGuard';
 import { startFonts, useFonts } from '@/startup/useFonts';
 import { prefetchAppVersion } from '@/startup/useGetAppVersion';
 import { NoticeHost, SystemAlertHost } from '@/ui/kit';
@@ -17,10 +18,12 @@ import { NoticeHost, SystemAlertHost } from '@/ui/kit';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Everything the first screen waits for starts now, side by side: the required version (it
 // carries no token, so it never waits for the session's refresh), the fonts and the language, and
-// for a stored session the signed-in screens' code.
-prefetchAppVersion();
+// for a stored session the signed-in screens' code, and the home's reads once the version and the
+// session tell that the home comes first.
+const versionRead = prefetchAppVersion();
 void startFonts();
 preloadWhenSignedIn();
+startHomeReadsWhenDecided(versionRead);
 
 export default function RootLayout() {
   // First of all, so a message that started the app is not missed.

@@ -15,13 +15,18 @@ export function preloadWhenSignedIn(): void {
   });
 }
 
+let homeReadsEpoch: number | null = null;
+
 /**
- * Once the guard has chosen a home for a stored session, the home's reads leave as soon as the
+ * Once a home is known to come first for a stored session, the home's reads leave as soon as the
  * screens' code is there, before the screen is drawn; not before, since the forced update or a
  * logout may come instead.
  */
 export function startHomeReads(): void {
   const epoch = sessionEpoch();
+  // Once per session: the start asks as soon as the guard's choice is known, and the guard again.
+  if (homeReadsEpoch === epoch) return;
+  homeReadsEpoch = epoch;
   whenSignedInScreensLoad((screens) => {
     if (epoch === sessionEpoch() && signedIn(authStore.getState())) screens.startHomeReads();
   });

@@ -16,12 +16,8 @@ export type PushRoute = { path: RoutePath } | null;
 
 export const hideSplash = (): Promise<void> => SplashScreen.hideAsync().catch(() => undefined);
 
-/**
- * The first decision replaces the history (nothing before it is the user's); a later one, for a
- * push message, goes on top of what is open, so nothing typed there is lost.
- */
-export function runStartDecision(requiredVersion: string, pushRoute: PushRoute, first = true): void {
-  const decision = decideStart({
+const decisionNow = (requiredVersion: string, pushRoute: PushRoute) =>
+  decideStart({
     installedVersion: getInstalledVersion(),
     requiredVersion,
     signedIn: authStore.getState().isAuthenticated(),
@@ -29,6 +25,36 @@ export function runStartDecision(requiredVersion: string, pushRoute: PushRoute, 
     client: isClient(),
     pushRoute: pushRoute?.path ?? null,
   });
+
+const whenRestored = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (authStore.getState().restored) return resolve();
+    const unsubscribe = authStore.subscribe((state) => {
+      if (!state.restored) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+
+/**
+ * The guard's choice rests on the required version and the restored session only; the navigator
+ * and the fonts merely hold the first screen. So once those two are there the home's reads leave,
+ * while the first screen is still being built (on a slow phone some hundreds of ms before the guard).
+ */
+export function startHomeReadsWhenDecided(versionRead: Promise<string | undefined>): void {
+  void Promise.all([versionRead, whenRestored()]).then(([requiredVersion]) => {
+    if (!requiredVersion) return;
+    const decision = decisionNow(requiredVersion, null);
+    if (decision.kind === 'push' && decision.paths[0] !== Routes.AUTH.LOGIN) startHomeReads();
+  });
+}
+
+/**
+ * The first decision replaces the history (nothing before it is the user's); a later one, for a
+ * push message, goes on top of what is open, so nothing typed there is lost.
+ */
+export function runStartDecision(requiredVersion: string, pushRoute: PushRoute, first = true): void {
+  const decision = decisionNow(requiredVersion, pushRoute);
   if (decision.kind === 'replace') {
     navigation.replace(decision.path);
   } else if (decision.kind === 'push') {

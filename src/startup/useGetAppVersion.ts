@@ -8,7 +8,7 @@ export function useGetAppVersion() {
   return useQuery(appVersionQuery);
 }
 
-/** Starts the read at once, before any screen is drawn; the guard's read then joins it. */
-export function prefetchAppVersion(): void {
-  void queryCache.prefetchQuery(appVersionQuery);
+/** Starts the read at once, before any screen is drawn; the guard's read then joins it. Gives the version, or nothing when the read failed. */
+export function prefetchAppVersion(): Promise<string | undefined> {
+  return queryCache.prefetchQuery(appVersionQuery).then(() => queryCache.getQueryData<string>(appVersionQuery.queryKey));
 }
