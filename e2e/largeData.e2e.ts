@@ -112,6 +112,29 @@ test.describe('large data', () => {
     await expect(page.getByRole('button', { name: 'Notes', exact: true })).toBeVisible();
   });
 
+  test("a colleague's note of 100,000 characters without a blank shows its start at once and can be read to its end", async ({ app, page, control }) => {
+    await control.diaryNotes({ email: EMPLOYEE, count: 2, text: `Start${'x'.repeat(99_989)}TheEnd` });
+    await signedInHome(app, page);
+    await page.getByRole('tab', { name: 'Clients' }).click();
+    await page.getByRole('button', { name: CLIENT_CARD }).first().click();
+    await page.getByRole('button', { name: 'Notes', exact: true }).click();
+    // Note 2 of the builder is a colleague's: it opens read-only.
+    await page.getByRole('button', { name: NOTE_CARD }).nth(1).click();
+    await expect(page).toHaveURL(/\/notedetails$/);
+    const start = page.getByText(/^Startx+$/);
+    await expect(start).toBeVisible();
+    // Drawn a piece at a time: far less than the whole text is in the page.
+    expect((await page.locator('body').textContent())!.length).toBeLessThan(30_000);
+
+    await start.hover();
+    const end = page.getByText(/^x+TheEnd$/);
+    // Each turn of the wheel reaches the end of what is drawn, and more is drawn on the way.
+    await expect(async () => {
+      await page.mouse.wheel(0, 5000);
+      await expect(end).toBeVisible({ timeout: 300 });
+    }).toPass({ intervals: [0], timeout: 50_000 });
+  });
+
   test('report details above a month of 1,000 hours keep the page as small as above three', async ({ app, page, control, server }) => {
     const month = todayOf(server).slice(0, 7);
     const withDetailsOpen = async (count: number) => {

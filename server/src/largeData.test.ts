@@ -51,6 +51,10 @@ describe('large data builders', () => {
     // The employee's own notes stay editable among them.
     const own = notes.find((note) => note.author.id === 101);
     expect((await call(EMPLOYEE, 'PUT', `${diary}/${own?.id}`, { text: 'Edited' })).status).toBe(200);
+
+    const long = 'x'.repeat(100_000);
+    await server.control.diaryNotes({ email: EMPLOYEE, clientId, count: 2, text: long });
+    expect((await read<{ text: string }[]>(EMPLOYEE, `${diary}?clientId=${clientId}&text=`)).map((note) => note.text)).toEqual([long, long]);
   });
 
   it("put a day of many entries for an employee and for a client, leaving the other days and people as they were", async () => {
@@ -132,6 +136,7 @@ describe('large data builders', () => {
     ['clients', { email: EMPLOYEE, count: 100_001 }],
     ['diary-notes', { email: EMPLOYEE, clientId: 999, count: 5 }],
     ['diary-notes', { email: EMPLOYEE, count: 1.5 }],
+    ['diary-notes', { email: EMPLOYEE, count: 2, text: 7 }],
     ['day-entries', { email: 'admin@demo.test', date: '2024-06-12', count: 5 }],
     ['day-entries', { email: EMPLOYEE, date: '2024-02-30', count: 5 }],
     ['day-entries', { email: EMPLOYEE, date: '2024-06-12' }],

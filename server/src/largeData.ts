@@ -99,8 +99,8 @@ export function registerLargeDataRoutes(app: FastifyInstance, state: ServerState
     return { count, first: clients[0], last: clients[clients.length - 1] };
   });
 
-  // {email, clientId?, count}: that client's diary (default the employee's first client) becomes count notes,
-  // "Note 1" the newest, an hour apart, written in turn by the employee and two colleagues.
+  // {email, clientId?, count, text?}: that client's diary (default the employee's first client) becomes count notes,
+  // "Note 1" the newest, an hour apart, written in turn by the employee and two colleagues; with text, each says that.
   app.post('/__control/diary-notes', async (request, reply) => {
     const body = bodyOf(request.body);
     const account = accountOf(state, body.email, reply, ['employee']);
@@ -110,6 +110,8 @@ export function registerLargeDataRoutes(app: FastifyInstance, state: ServerState
     const clients = clientsOfEmployee(state, account);
     const client = body.clientId === undefined ? clients[0] : clients.find((c) => String(c.id) === String(body.clientId));
     if (!client) return reply.code(400).send({ message: "clientId must name one of the employee's clients" });
+    if (body.text !== undefined && typeof body.text !== 'string') return reply.code(400).send({ message: 'text must be a text' });
+    const text = body.text;
     const self = state.data.employees.find((person) => person.id === account.personId);
     if (!self) return reply.code(400).send({ message: 'No person record for this account' });
     const authors = [self, ...state.data.employees.filter((person) => person.id !== self.id).slice(0, 2)];
@@ -121,7 +123,7 @@ export function registerLargeDataRoutes(app: FastifyInstance, state: ServerState
       return {
         id: nextId + 1 + index,
         clientId: client.id,
-        text: `Note ${index + 1}. ${NOTE_TEXTS[index % NOTE_TEXTS.length]}`,
+        text: text ?? `Note ${index + 1}. ${NOTE_TEXTS[index % NOTE_TEXTS.length]}`,
         updated: new Date(newest - index * 3_600_000).toISOString(),
         author: { id, firstName, lastName, ...(imageID ? { imageID } : {}) },
       };

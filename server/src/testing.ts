@@ -81,6 +81,8 @@ export interface DiaryNotesRequest {
   /** One of the employee's clients; default the first of the directory. */
   clientId?: number;
   count: number;
+  /** The text of every note, in place of the generated "Note 1. …". */
+  text?: string;
 }
 
 export interface DayEntriesRequest {

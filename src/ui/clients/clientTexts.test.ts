@@ -2,7 +2,7 @@ import type { DiaryAuthor, Id } from '@/operations/clients';
 
 import { nextAuthorIds } from './authorFilter';
 import { addressCopyText, addressLines } from './clientTexts';
-import { noteDate } from './noteTexts';
+import { noteDate, textChunks } from './noteTexts';
 
 describe('address', () => {
   it.each([
@@ -33,6 +33,30 @@ it('note dates are local days; a missing stamp shows today', () => {
   expect(noteDate(new Date(2024, 0, 31, 23, 30).toISOString(), now)).toBe('31.01.2024');
   expect(noteDate(undefined, now)).toBe('03.06.2024');
   expect(noteDate('not a date', now)).toBe('03.06.2024');
+});
+
+describe('a long note in pieces', () => {
+  it.each([
+    ['empty', '', 4, []],
+    ['short', 'abc', 4, ['abc']],
+    ['no blank, no break: cut every size', 'abcdefghij', 4, ['abcd', 'efgh', 'ij']],
+    ['at the last line break inside a piece, which goes', 'ab\ncdefg', 4, ['ab', 'cdef', 'g']],
+    ['a blank line begins the next piece', 'a\n\nbcdefgh', 4, ['a', '\nbcd', 'efgh']],
+    ['a piece that begins with a line break is cut by size', '\nabcdef', 4, ['\nabc', 'def']],
+    ['without a line break, at the last blank, which goes', 'ab cdefg hi', 5, ['ab', 'cdefg', 'hi']],
+    ['a line break before a blank wins', 'a\nb cd', 5, ['a', 'b cd']],
+    ['a line break just after a piece goes', 'abcd\nef', 4, ['abcd', 'ef']],
+    ['never inside a pair of surrogates', 'abc😀d', 4, ['abc', '😀d']],
+  ])('%s', (_name, text, size, chunks) => {
+    expect(textChunks(text, size)).toEqual(chunks);
+  });
+
+  it('joined again, the pieces of a 100,000-character text without a blank give all of it', () => {
+    const text = 'x'.repeat(40_000) + 'y'.repeat(60_000);
+    const chunks = textChunks(text);
+    expect(chunks.every((chunk) => chunk.length <= 1000)).toBe(true);
+    expect(chunks.join('')).toBe(text);
+  });
 });
 
 // A note's stamp is an instant shown on the local day; zones.test.ts runs this east and west of UTC.
