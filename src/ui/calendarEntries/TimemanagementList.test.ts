@@ -1,4 +1,4 @@
-import { calendarRows } from './TimemanagementList';
+import { calendarRows, entryRowKey } from './TimemanagementList';
 
 const entry = (id: string, from: string, tmType = 'normal') => ({ id, tmType, from: `2024-06-03T${from}:00.000Z`, to: `2024-06-03T${from}:00.000Z` });
 
@@ -10,7 +10,7 @@ const calendar = {
 };
 
 const shape = (rows: ReturnType<typeof calendarRows>) =>
-  rows.map((row) => (row.kind === 'day' ? `day ${row.key.slice(4)}${row.hasEntries ? '' : ' alone'}` : `${row.entry.id}${row.lastOfDay ? ' last' : ''}`));
+  rows.map((row) => (row.kind === 'day' ? `day ${row.dayKey}${row.hasEntries ? '' : ' alone'}` : `${row.entry.id}${row.lastOfDay ? ' last' : ''}`));
 
 it('gives each day its heading and each shown entry a row, in start order, for a day of any length', () => {
   expect(shape(calendarRows(calendar))).toEqual(['day 2024-06-03', 'early', 'late last', 'day 2024-06-04 alone', 'day 2024-06-05', 'one last']);
@@ -18,7 +18,7 @@ it('gives each day its heading and each shown entry a row, in start order, for a
   const long = { '2024-06-03': { calendarItems: Array.from({ length: 300 }, (_, index) => entry(`e${index}`, '08:00')) } };
   const rows = calendarRows(long);
   expect(rows).toHaveLength(301);
-  expect(new Set(rows.map((row) => row.key)).size).toBe(301);
+  expect(new Set(rows.map(entryRowKey)).size).toBe(301);
 });
 
 it.each([null, undefined, [], 'text'])('has no rows for an answer of %p', (answer) => {

@@ -16,10 +16,16 @@ export type TimemanagementListProps = {
   triggerRefresh: () => void;
 };
 
-/** A day's heading and each of its cards are rows of their own, so a long day stays virtual too. */
+/**
+ * A day's heading and each of its cards are rows of their own, so a long day stays virtual too.
+ * A row holds no key text: the list asks for keys only of the rows it draws.
+ */
 export type EntryRow =
-  | { kind: 'day'; key: string; day: CalendarDay | undefined; hasEntries: boolean }
-  | { kind: 'entry'; key: string; entry: CalendarItem; lastOfDay: boolean };
+  | { kind: 'day'; dayKey: string; day: CalendarDay | undefined; hasEntries: boolean }
+  | { kind: 'entry'; dayKey: string; position: number; entry: CalendarItem; lastOfDay: boolean };
+
+export const entryRowKey = (row: EntryRow): string =>
+  row.kind === 'day' ? `day:${row.dayKey}` : `entry:${row.dayKey}#${row.position}#${String(row.entry.id ?? '')}`;
 
 /** The response's days in its own order, each as its heading (when shown) and its entries. */
 export function calendarRows(calendar: CalendarResponse | null | undefined, showDayHeader = true): EntryRow[] {
@@ -28,10 +34,8 @@ export function calendarRows(calendar: CalendarResponse | null | undefined, show
   for (const key of Object.keys(calendar)) {
     const day = calendar[key];
     const entries = shownItemsOf(day);
-    if (showDayHeader) rows.push({ kind: 'day', key: `day:${key}`, day, hasEntries: entries.length > 0 });
-    entries.forEach((entry, index) =>
-      rows.push({ kind: 'entry', key: `entry:${key}#${index}#${String(entry.id ?? '')}`, entry, lastOfDay: index === entries.length - 1 }),
-    );
+    if (showDayHeader) rows.push({ kind: 'day', dayKey: key, day, hasEntries: entries.length > 0 });
+    entries.forEach((entry, position) => rows.push({ kind: 'entry', dayKey: key, position, entry, lastOfDay: position === entries.length - 1 }));
   }
   return rows;
 }
@@ -53,7 +57,7 @@ export function TimemanagementList({ calendarItems, isLoading, showDayHeader, tr
   return (
     <RefreshableList
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={entryRowKey}
       getItemType={(row) => row.kind}
       renderItem={({ item: row }) =>
         row.kind === 'day' ? (

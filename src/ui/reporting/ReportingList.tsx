@@ -3,7 +3,7 @@ import React, { useMemo } from 'react';
 import type { ReportingDay, ReportingMonth } from '@/operations/reporting';
 import { RefreshableList } from '@/ui/kit/list';
 
-import { ReportingListItem, type ReportingRow } from './ReportingListItem';
+import { ReportingListItem, reportingRowKey, type ReportingRow } from './ReportingListItem';
 import { dayKeysInOrder, hourPasses, hoursInStartOrder, type EventChoice, type StatusChoice } from './reportingData';
 
 export type ReportingListProps = {
@@ -28,9 +28,9 @@ export function reportingRows(month: ReportingMonth, choices: Choices): Reportin
     const shown = hoursInStartOrder(day)
       .map((hour, index) => ({ hour, index }))
       .filter(({ hour }) => hourPasses(hour, choices));
-    rows.push({ kind: 'day', key: `day:${key}`, day, hasCards: shown.length > 0 });
+    rows.push({ kind: 'day', dayKey: key, day, hasCards: shown.length > 0 });
     shown.forEach(({ hour, index }, position) =>
-      rows.push({ kind: 'hour', key: `hour:${key}#${index}`, day, hour, index, lastOfDay: position === shown.length - 1 }),
+      rows.push({ kind: 'hour', dayKey: key, day, hour, index, lastOfDay: position === shown.length - 1 }),
     );
   }
   return rows;
@@ -48,7 +48,7 @@ export function ReportingList(props: ReportingListProps) {
   return (
     <RefreshableList
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={reportingRowKey}
       getItemType={(row) => row.kind}
       extraData={blocked}
       renderItem={({ item: row }) => <ReportingListItem row={row} blocked={blocked} onPress={onPress} onReset={onReset} />}

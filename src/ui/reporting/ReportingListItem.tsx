@@ -28,11 +28,16 @@ import { Avatar } from '@/ui/people/Avatar';
 
 import { durationHours, personName, timeRange } from './reportingData';
 
-/** A day's heading and each card that passes the filters are rows of their own, so a full day stays virtual. */
+/**
+ * A day's heading and each card that passes the filters are rows of their own, so a full day stays
+ * virtual. A row holds no key text: the list asks for keys only of the rows it draws.
+ */
 export type ReportingRow =
-  | { kind: 'day'; key: string; day: ReportingDay; hasCards: boolean }
+  | { kind: 'day'; dayKey: string; day: ReportingDay; hasCards: boolean }
   /** `index`: the hour's position among all of the day's hours in start order, as the details find it. */
-  | { kind: 'hour'; key: string; day: ReportingDay; hour: ReportingHour; index: number; lastOfDay: boolean };
+  | { kind: 'hour'; dayKey: string; day: ReportingDay; hour: ReportingHour; index: number; lastOfDay: boolean };
+
+export const reportingRowKey = (row: ReportingRow): string => (row.kind === 'day' ? `day:${row.dayKey}` : `hour:${row.dayKey}#${row.index}`);
 
 export type ReportingListItemProps = {
   row: ReportingRow;

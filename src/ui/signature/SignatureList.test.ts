@@ -1,7 +1,7 @@
 import type { SignatureGroups } from '@/operations/signature';
 import '@/i18n';
 
-import { signatureRows } from './SignatureList';
+import { signatureRowKey, signatureRows } from './SignatureList';
 
 const record = (id: number, firstName: string) => ({ id, client: { id, firstName, lastName: 'Keller' }, employee: { id: 100, firstName: 'Laura' } });
 
@@ -14,4 +14,5 @@ it('gives each month its heading and each report a row that names the month, lat
     'Jan 2026: Anna',
     'Jan 2026: Zoe last',
   ]);
+  expect(new Set(rows.map(signatureRowKey)).size).toBe(rows.length);
 });

@@ -17,15 +17,19 @@ export type SignatureListProps = {
   triggerRefresh: () => void;
 };
 
+// A row holds no key text: the list asks for keys only of the rows it draws.
+export const signatureRowKey = (row: SignatureRow): string =>
+  row.kind === 'month' ? `month:${row.month}` : `record:${row.month}:${recordKey(row.record, row.position)}`;
+
 export function signatureRows(groups: SignatureGroups, employeeView: boolean, locale: string): SignatureRow[] {
   const rows: SignatureRow[] = [];
   for (const month of monthKeysOf(groups)) {
     const records = orderedByOtherParty(groups[month], employeeView, locale);
     const blocked = isBlockedMonth(month);
     const heading = monthHeading(month);
-    rows.push({ kind: 'month', key: `month:${month}`, heading, hasCards: records.length > 0 });
-    records.forEach((record, index) =>
-      rows.push({ kind: 'record', key: `record:${month}:${recordKey(record, index)}`, heading, record, blocked, lastOfMonth: index === records.length - 1 }),
+    rows.push({ kind: 'month', month, heading, hasCards: records.length > 0 });
+    records.forEach((record, position) =>
+      rows.push({ kind: 'record', month, position, heading, record, blocked, lastOfMonth: position === records.length - 1 }),
     );
   }
   return rows;
@@ -49,7 +53,7 @@ export function SignatureList({ signatureItems, isLoading, triggerRefresh }: Sig
   return (
     <RefreshableList
       data={rows}
-      keyExtractor={(row) => row.key}
+      keyExtractor={signatureRowKey}
       getItemType={(row) => row.kind}
       renderItem={({ item: row }) => <SignatureListItem row={row} employeeView={employeeView} onPress={open} />}
       startAtTop

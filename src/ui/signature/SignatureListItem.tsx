@@ -22,8 +22,8 @@ import { badgeOf, canOpen, otherPartyOf } from './signatureOverview';
 
 /** A month's heading and each of its cards are rows of their own, so a month of many reports stays virtual. */
 export type SignatureRow =
-  | { kind: 'month'; key: string; heading: string; hasCards: boolean }
-  | { kind: 'record'; key: string; heading: string; record: SignatureRecord; blocked: boolean; lastOfMonth: boolean };
+  | { kind: 'month'; month: string; heading: string; hasCards: boolean }
+  | { kind: 'record'; month: string; position: number; heading: string; record: SignatureRecord; blocked: boolean; lastOfMonth: boolean };
 
 export type SignatureListItemProps = {
   row: SignatureRow;
