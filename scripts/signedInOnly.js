@@ -12,7 +12,7 @@ const SIGNED_IN_ONLY = [
   {
     name: 'the signature pad',
     modules: ['GestureDrawer', 'PadWithGestures', 'PadDrawing', 'FinishedStrokes', 'LivePath', 'LiveInk', 'inkWorker', 'liveStroke'].map(
-      (file) => `src/ui/signature/${file}`,
+      (file) => `src/ui/reporting/signature/${file}`,
     ),
   },
   { name: 'the upload helpers', modules: ['src/operations/documentUpload', 'src/operations/fileUri', 'src/ui/reporting/filePickers'] },

@@ -20,8 +20,8 @@ function exportFolder(sourcesOf: Record<string, string[]>): string {
 
 const check = (dir: string) => spawnSync(process.execPath, [path.join(__dirname, 'startEntry.mjs'), dir], { encoding: 'utf8' });
 
-const start = ['/node_modules/react-native-web/dist/index.js', '/src/ui/kit/index.ts', '/src/ui/signature/strokes.ts'];
-const signatureScreen = ['/node_modules/react-native-gesture-handler/src/index.ts', '/src/ui/signature/GestureDrawer.tsx'];
+const start = ['/node_modules/react-native-web/dist/index.js', '/src/ui/kit/index.ts', '/src/ui/reporting/signature/strokes.ts'];
+const signatureScreen = ['/node_modules/react-native-gesture-handler/src/index.ts', '/src/ui/reporting/signature/GestureDrawer.tsx'];
 
 test.each([
   ['nothing signed-in-only at start', { 'entry.js': start, 'chunk.js': [], 'screen.js': signatureScreen }, 0, []],
@@ -33,7 +33,7 @@ test.each([
   ],
   [
     "a platform variant of the pad's files and the date formats in a preloaded chunk",
-    { 'entry.js': start, 'chunk.js': ['/src/ui/signature/LivePath.web.tsx', '/src/i18n/formats.ts'], 'screen.js': signatureScreen },
+    { 'entry.js': start, 'chunk.js': ['/src/ui/reporting/signature/LivePath.web.tsx', '/src/i18n/formats.ts'], 'screen.js': signatureScreen },
     1,
     ['date-fns', 'the signature pad'],
   ],

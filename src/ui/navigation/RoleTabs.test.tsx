@@ -8,7 +8,7 @@ import '@/i18n';
 import { screenWrapper } from '@/testing/screen';
 
 import { RoleTabs } from './RoleTabs';
-import { EMPLOYEE_TABS, SELECTED_TINT } from './tabBar';
+import { EMPLOYEE_TABS, SELECTED_TINT } from './tabSettings';
 
 afterEach(() => jest.useRealTimers());
 
@@ -59,7 +59,7 @@ describe('role tabs', () => {
     expect(screen.queryByText('planning tab', hidden)).toBeNull();
   });
 
-  // Which icon goes with which tint is tested in tabBar.test.tsx; the bar draws both and fades between them.
+  // Which icon goes with which tint is tested in tabSettings.test.tsx; the bar draws both and fades between them.
   it('the selected tab label is amber, the others keep another tint', async () => {
     open();
     await screen.findByText('count 0');

@@ -11,7 +11,7 @@ import {
   tabIcon,
   tabItemStyle,
   tabLabel,
-} from './tabBar';
+} from './tabSettings';
 
 /** The tab navigator of one role; both roles share its settings and differ only in their tabs. */
 export function RoleTabs({ tabs }: { tabs: readonly TabDefinition[] }) {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppText } from '@/i18n/useAppText';
@@ -6,11 +6,12 @@ import { ReportIcon, ReportSelectedIcon, SignatureIcon, SignatureSelectedIcon } 
 import { IconButton, ScreenView, TabWrapper, useHeaderButtonPadding } from '@/ui/kit';
 
 import { ReportGeneric } from './ReportGeneric';
+import { SignatureGeneric } from './signature/SignatureGeneric';
 
 export type ReportTabMode = 'list' | 'signature';
 
-/** The employee's report tab: the month's events, or the reports to sign (`signatures`, another domain's list). */
-export function TabReportScreen({ signatures }: { signatures: ReactNode }) {
+/** The employee's report tab: the month's events, or the reports to sign. */
+export function TabReportScreen() {
   const { t } = useTranslation();
   const appText = useAppText();
   // Two header buttons: slimmer in a narrow window, so the title beside them keeps its longest word whole.
@@ -32,7 +33,19 @@ export function TabReportScreen({ signatures }: { signatures: ReactNode }) {
         headerText={mode === 'list' ? t('dashboard.reporting.headline') : t('dashboard.signature.headline')}
         headerIconButton={buttons}
       >
-        {mode === 'list' ? <ReportGeneric mode="list" /> : signatures}
+        {mode === 'list' ? <ReportGeneric mode="list" /> : <SignatureGeneric mode="signature" />}
+      </TabWrapper>
+    </ScreenView>
+  );
+}
+
+/** The client's report tab (its TabReportScreen): the reports to sign. */
+export function ClientTabReportScreen() {
+  const { t } = useTranslation();
+  return (
+    <ScreenView>
+      <TabWrapper headerText={t('dashboard.signature.headline')}>
+        <SignatureGeneric mode="signature" />
       </TabWrapper>
     </ScreenView>
   );

@@ -7,8 +7,8 @@ export { preloadSignedInScreens, whenSignedInScreensLoad } from './lazyScreens';
 
 export const TabHomeScreen = signedInScreen('TabHomeScreen');
 export const TabPlanningScreen = signedInScreen('TabPlanningScreen');
-export const ClientReportScreen = signedInScreen('ClientReportScreen');
-export const EmployeeReportScreen = signedInScreen('EmployeeReportScreen');
+export const TabReportScreen = signedInScreen('TabReportScreen');
+export const ClientTabReportScreen = signedInScreen('ClientTabReportScreen');
 export const TabVacationScreen = signedInScreen('TabVacationScreen');
 export const TabClientScreen = signedInScreen('TabClientScreen');
 export const UserinfoModal = signedInScreen('UserinfoModal');

@@ -15,13 +15,13 @@ export const signedInScreens = {
     const { default: screen }: typeof import('@/ui/planning/TabPlanningScreen') = require('@/ui/planning/TabPlanningScreen');
     return screen;
   },
-  get ClientReportScreen() {
-    const { default: screen }: typeof import('@/ui/signature/TabReportScreen') = require('@/ui/signature/TabReportScreen');
-    return screen;
+  get TabReportScreen() {
+    const { TabReportScreen }: typeof import('@/ui/reporting/TabReportScreen') = require('@/ui/reporting/TabReportScreen');
+    return TabReportScreen;
   },
-  get EmployeeReportScreen() {
-    const { EmployeeReportScreen }: typeof import('./EmployeeReportScreen') = require('./EmployeeReportScreen');
-    return EmployeeReportScreen;
+  get ClientTabReportScreen() {
+    const { ClientTabReportScreen }: typeof import('@/ui/reporting/TabReportScreen') = require('@/ui/reporting/TabReportScreen');
+    return ClientTabReportScreen;
   },
   get TabVacationScreen() {
     const { default: screen }: typeof import('@/ui/vacation/TabVacationScreen') = require('@/ui/vacation/TabVacationScreen');
@@ -68,7 +68,7 @@ export const signedInScreens = {
     return ReportdetailsModal;
   },
   get SignaturelistModal() {
-    const { SignaturelistModal }: typeof import('@/ui/signature/SignaturelistModal') = require('@/ui/signature/SignaturelistModal');
+    const { SignaturelistModal }: typeof import('@/ui/reporting/signature/SignaturelistModal') = require('@/ui/reporting/signature/SignaturelistModal');
     return SignaturelistModal;
   },
   get TimemanagmentModal() {
@@ -76,7 +76,7 @@ export const signedInScreens = {
     return TimemanagmentModal;
   },
   get SignaturedetailsModal() {
-    const { SignaturedetailsModal }: typeof import('@/ui/signature/SignaturedetailsModal') = require('@/ui/signature/SignaturedetailsModal');
+    const { SignaturedetailsModal }: typeof import('@/ui/reporting/signature/SignaturedetailsModal') = require('@/ui/reporting/signature/SignaturedetailsModal');
     return SignaturedetailsModal;
   },
   // Not behind the sign-in, but it shows the kit's heavy parts too, which the start must not carry

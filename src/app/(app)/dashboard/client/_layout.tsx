@@ -1,5 +1,5 @@
 import { RoleTabs } from '@/ui/navigation/RoleTabs';
-import { CLIENT_TABS } from '@/ui/navigation/tabBar';
+import { CLIENT_TABS } from '@/ui/navigation/tabSettings';
 
 export default function AppLayout() {
   return <RoleTabs tabs={CLIENT_TABS} />;

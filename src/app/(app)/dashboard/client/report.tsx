@@ -1,3 +1,3 @@
-export { ClientReportScreen as default } from '@/ui/signedIn';
+export { ClientTabReportScreen as default } from '@/ui/signedIn';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

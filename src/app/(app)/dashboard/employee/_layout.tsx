@@ -1,5 +1,5 @@
 import { RoleTabs } from '@/ui/navigation/RoleTabs';
-import { EMPLOYEE_TABS } from '@/ui/navigation/tabBar';
+import { EMPLOYEE_TABS } from '@/ui/navigation/tabSettings';
 
 export default function AppLayout() {
   return <RoleTabs tabs={EMPLOYEE_TABS} />;

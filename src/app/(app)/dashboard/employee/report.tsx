@@ -1,3 +1,3 @@
-export { EmployeeReportScreen as default } from '@/ui/signedIn';
+export { TabReportScreen as default } from '@/ui/signedIn';
 
 export { RouteErrorBoundary as ErrorBoundary } from '@/ui/navigation/RouteErrorBoundary';

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { HomeIcon, HomeSelectedIcon } from '@/ui/icons';
 
-import { CLIENT_TABS, EMPLOYEE_TABS, labelsOnlyWhenChosen, SELECTED_TINT, tabBarSize, tabIcon, tabLabel } from './tabBar';
+import { CLIENT_TABS, EMPLOYEE_TABS, labelsOnlyWhenChosen, SELECTED_TINT, tabBarSize, tabIcon, tabLabel } from './tabSettings';
 
 describe('tab bar', () => {
   it('each role has its tabs in order', () => {
