@@ -185,5 +185,27 @@ test.describe('large data', () => {
     expect(await spans.count()).toBeLessThan(40);
     await expect(page.getByRole('heading', { name: /^[A-Z][a-z]{2} 10th Jan/ })).toHaveCount(0);
   });
-});
 
+  test('the signing screen above a report of 600 hours keeps the page as small as above two, and back shows the hours', async ({ app, page, control }) => {
+    const spans = page.getByText(/^\d\d:\d\d-\d\d:\d\d$/);
+    const withSigningOpen = async (hoursPerDay: number) => {
+      await control.signatureRecords({ email: EMPLOYEE, count: 1, hoursPerDay });
+      await signedInHome(app, page);
+      await page.getByRole('tab', { name: 'Report' }).click();
+      await page.getByRole('button', { name: 'Show the signatures' }).click();
+      await page.getByRole('button', { name: / km \S+ CHF$/ }).click();
+      await expect(spans.first()).toBeVisible();
+      await page.getByRole('button', { name: 'Sign', exact: true }).click();
+      await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturedetails$/);
+      await expect(page.getByLabel('Signature pad')).toBeVisible();
+      return elementsInPage(page);
+    };
+    const aboveTwo = await withSigningOpen(1);
+    expect(await withSigningOpen(300)).toBeLessThan(aboveTwo * 1.5);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/dashboard\/modal\/report\/signaturelist$/);
+    await expect(spans.first()).toHaveText('06:00-06:30');
+    expect(await spans.count()).toBeLessThan(40);
+  });
+});
