@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AddIcon, Check60Icon, iconCatalogue, LockIcon, SearchIcon } from '@/ui/icons';
+import { AddIcon, Check60Icon, LockIcon, SearchIcon } from '@/ui/icons';
+import { iconCatalogue } from '@/ui/icons/catalogue';
 import {
   AlertError,
   AlertInfo,

@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { EditIcon, FilterIcon, FilterOutlinedIcon, HomeSelectedIcon, iconCatalogue, MailIcon, MenuCloseIcon, StatusPendingIcon, TamselIcon } from './index';
+import { iconCatalogue } from './catalogue';
+import { EditIcon, FilterIcon, FilterOutlinedIcon, HomeSelectedIcon, MailIcon, MenuCloseIcon, StatusPendingIcon, TamselIcon } from './index';
 
 const svgProps = () => screen.UNSAFE_getByType(Svg).props;
 const fills = () => screen.UNSAFE_getAllByType(Path).map((p) => p.props.fill);
