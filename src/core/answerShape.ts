@@ -67,6 +67,38 @@ export function fittingItems<T>(items: unknown[], check: Check<T>, left: Leftove
 }
 
 /**
+ * The days of a day-keyed answer whose head fits, each with the items of its list `field` that fit
+ * (a missing list is kept as sent); a day or an item that cannot be shown is left out and counted.
+ */
+export function fittingDays<Day extends object, Item>(
+  days: Record<string, unknown>,
+  isHead: (day: unknown) => boolean,
+  field: keyof Day & string,
+  isItem: Check<Item>,
+  left: Leftovers,
+): Record<string, Day> {
+  const kept: Record<string, Day> = {};
+  for (const [key, day] of Object.entries(days)) {
+    if (!isHead(day)) {
+      left.count += 1;
+      continue;
+    }
+    const sent: unknown = (day as Record<string, unknown>)[field];
+    if (sent === undefined || sent === null) {
+      kept[key] = day as Day;
+      continue;
+    }
+    if (!isList(sent)) {
+      left.count += 1;
+      continue;
+    }
+    const items = fittingItems(sent, isItem, left);
+    kept[key] = (items.length === sent.length ? day : { ...(day as object), [field]: items }) as Day;
+  }
+  return kept;
+}
+
+/**
  * What `fit` keeps of an answer that fits as a whole (the client's `fits` has failed any other);
  * when it left something out, one notice says the answer of `path` was incomplete.
  */

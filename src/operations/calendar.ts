@@ -4,7 +4,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useMemo, useState } from 'react';
 
 import { apiClient } from '@/core/apiClient';
-import { fittingItems, isFlag, isId, isList, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
+import { fittingDays, isFlag, isId, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
 import { onSessionEnd } from '@/core/sessionEnd';
 import type { Person } from '@/core/types';
 import { isRecord } from '@/core/values';
@@ -106,27 +106,8 @@ const isDayHead = objectOf<Omit<CalendarDay, 'calendarItems'>>({
 });
 
 /** The days with the entries that can be shown; a day or an entry that cannot is left out and counted. */
-function fittingDays(days: Record<string, unknown>, left: Leftovers): CalendarResponse {
-  const calendar: CalendarResponse = {};
-  for (const [key, day] of Object.entries(days)) {
-    if (!isDayHead(day)) {
-      left.count += 1;
-      continue;
-    }
-    const sent: unknown = (day as Record<string, unknown>).calendarItems;
-    if (sent === undefined || sent === null) {
-      calendar[key] = day;
-      continue;
-    }
-    if (!isList(sent)) {
-      left.count += 1;
-      continue;
-    }
-    const items = fittingItems(sent, isCalendarItem, left);
-    calendar[key] = items.length === sent.length ? day : { ...day, calendarItems: items };
-  }
-  return calendar;
-}
+const fittingCalendarDays = (days: Record<string, unknown>, left: Leftovers): CalendarResponse =>
+  fittingDays<CalendarDay, CalendarItem>(days, isDayHead, 'calendarItems', isCalendarItem, left);
 
 /**
  * What a read yields of a calendar answer: its days, or only the filtered day (null when the answer
@@ -137,9 +118,9 @@ export function calendarResult(
   onlyDayKeyFilter?: string,
   left: Leftovers = { count: 0 },
 ): CalendarResponse | null {
-  if (onlyDayKeyFilter === undefined) return fittingDays(answer, left);
+  if (onlyDayKeyFilter === undefined) return fittingCalendarDays(answer, left);
   if (!Object.prototype.hasOwnProperty.call(answer, onlyDayKeyFilter)) return null;
-  const days = fittingDays({ [onlyDayKeyFilter]: answer[onlyDayKeyFilter] }, left);
+  const days = fittingCalendarDays({ [onlyDayKeyFilter]: answer[onlyDayKeyFilter] }, left);
   return Object.keys(days).length > 0 ? days : null;
 }
 

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
-import { everyOf, fittingItems, isFlag, isId, isList, isNumber, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
+import { everyOf, fittingDays, isFlag, isId, isNumber, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
 import { invalidate } from '@/core/queryCache';
 import type { Person } from '@/core/types';
 import { isRecord } from '@/core/values';
@@ -90,27 +90,8 @@ const isDayHead = objectOf<Omit<ReportingDay, 'reportingHours'>>({
  * The month's days with the hours that can be shown; a day or an hour that cannot is left out
  * and counted.
  */
-export function reportingMonthOf(answer: Record<string, unknown>, left: Leftovers = { count: 0 }): ReportingMonth {
-  const month: ReportingMonth = {};
-  for (const [key, day] of Object.entries(answer)) {
-    if (!isDayHead(day)) {
-      left.count += 1;
-      continue;
-    }
-    const sent: unknown = day.reportingHours;
-    if (sent === undefined || sent === null) {
-      month[key] = day;
-      continue;
-    }
-    if (!isList(sent)) {
-      left.count += 1;
-      continue;
-    }
-    const hours = fittingItems(sent, isReportingHour, left);
-    month[key] = hours.length === sent.length ? day : { ...day, reportingHours: hours };
-  }
-  return month;
-}
+export const reportingMonthOf = (answer: Record<string, unknown>, left: Leftovers = { count: 0 }): ReportingMonth =>
+  fittingDays<ReportingDay, ReportingHour>(answer, isDayHead, 'reportingHours', isReportingHour, left);
 
 export function useGetReporting(input: GetReportingInput) {
   const { month, year } = input;
