@@ -1,7 +1,7 @@
 import { appText } from '@/i18n/appTexts';
 
 import { ShowWarning } from './notices';
-import type { Person } from './types';
+import type { Address, Person } from './types';
 import { isRecord } from './values';
 
 // What a read expects of its answer, declared beside the read: the whole answer goes to the
@@ -48,6 +48,11 @@ export const isPerson: Check<Person> = objectOf<Person>({
   lastName: optional(isText),
   imageID: optional(isId),
 });
+
+export const isAddress: Check<Address> = objectOf<Address>({ street: optional(isText), zipCode: optional(isText), city: optional(isText) });
+
+/** The description of a failed read whose answer does not fit (the notice adds the path). */
+export const misfitDescription = (status: number): string => `Answer of status ${status} does not fit the read`;
 
 /** A list answer; what its items must be is checked item by item (`keepFitting`). */
 export const isList = (value: unknown): value is unknown[] => Array.isArray(value);

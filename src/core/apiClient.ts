@@ -1,5 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 
+import { misfitDescription } from './answerShape';
 import { authStore, startLogout } from './authStore';
 import { ShowError } from './notices';
 import { HTTP_DEFAULTS } from './plainHttp';
@@ -86,8 +87,7 @@ apiClient.interceptors.response.use(
     response.data = parsedBody(response.data);
     const fits = response.config.fits;
     if (fits && !fits(response.data)) {
-      const message = `Answer of status ${response.status} does not fit the read`;
-      throw new AxiosError(message, AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
+      throw new AxiosError(misfitDescription(response.status), AxiosError.ERR_BAD_RESPONSE, response.config, response.request, response);
     }
     return response;
   },

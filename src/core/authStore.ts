@@ -2,7 +2,7 @@ import { useStore } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 import { createStore } from 'zustand/vanilla';
 
-import { everyOf, isId, isText, objectOf, optional } from './answerShape';
+import { everyOf, isId, isText, misfitDescription, objectOf, optional } from './answerShape';
 import { navigation } from './navigation';
 import { ShowError } from './notices';
 import { bearer, fullUrl, plainHttp } from './plainHttp';
@@ -53,9 +53,8 @@ async function loadUserInfo(accessToken: string): Promise<void> {
   if (epoch !== sessionEpoch() || sessionEnding()) return;
   // One that cannot be read is a failed read: the profile keeps its value, and the user is told
   // (a stored profile would otherwise be replaced by one without a role, which signs the user out).
-  // The text of apiClient's notice for an answer that does not fit.
   if (isUserInfo(answer.data)) authStore.getState().setUserInfo(answer.data);
-  else ShowError(`API Error: Answer of status ${answer.status} does not fit the read ${USERINFO_PATH}`);
+  else ShowError(`API Error: ${misfitDescription(answer.status)} ${USERINFO_PATH}`);
 }
 
 let loggingOut: Promise<void> | null = null;

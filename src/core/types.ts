@@ -15,6 +15,9 @@ export type UserInfo = {
 };
 
 /** A person inside server records. */
+/** A postal address as the server's person records carry it. */
+export type Address = { street?: string; zipCode?: string; city?: string };
+
 export type Person = {
   id?: string | number;
   firstName?: string;

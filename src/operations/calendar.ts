@@ -4,9 +4,9 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useMemo, useState } from 'react';
 
 import { apiClient } from '@/core/apiClient';
-import { fittingDays, isFlag, isId, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
+import { fittingDays, isAddress, isFlag, isId, isPerson, isText, keepFitting, objectOf, optional, type Leftovers } from '@/core/answerShape';
 import { onSessionEnd } from '@/core/sessionEnd';
-import type { Person } from '@/core/types';
+import type { Address, Person } from '@/core/types';
 import { isRecord } from '@/core/values';
 import {
   getMaxDaysInMonth,
@@ -24,7 +24,7 @@ export const CALENDAR_PATH = '/api/v1/platform/timemanagement/calendar';
 
 export type CalendarPerson = Person & {
   phoneNumber?: string;
-  address?: { street?: string; zipCode?: string; city?: string };
+  address?: Address;
 };
 
 export type CalendarItem = {
@@ -84,8 +84,6 @@ export function calendarQueryKey(body: CalendarBody, onlyDayKeyFilter?: string):
 }
 
 // ---- what the read expects ----
-
-const isAddress = objectOf<NonNullable<CalendarPerson['address']>>({ street: optional(isText), zipCode: optional(isText), city: optional(isText) });
 
 const isCalendarPerson = (value: unknown): value is CalendarPerson =>
   isPerson(value) && objectOf<Pick<CalendarPerson, 'phoneNumber' | 'address'>>({ phoneNumber: optional(isText), address: optional(isAddress) })(value);

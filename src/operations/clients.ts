@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/core/apiClient';
 import { invalidate } from '@/core/queryCache';
-import { isId, isList, isNumber, isPerson, isText, keepFittingItems, objectOf, optional } from '@/core/answerShape';
-import type { Person } from '@/core/types';
+import { isAddress, isId, isList, isNumber, isPerson, isText, keepFittingItems, objectOf, optional } from '@/core/answerShape';
+import type { Address, Person } from '@/core/types';
 
 import { useSignedInRead } from './read';
 
@@ -15,7 +15,7 @@ export const CLIENTS_PATH = '/api/v1/platform/clients';
 export type Id = string | number;
 
 export type Client = Person & {
-  address?: { street?: string; zipCode?: string; city?: string };
+  address?: Address;
   phoneNumber?: string;
   email?: string;
 };
@@ -44,8 +44,6 @@ export function diaryParams({ clientId, text, authorIds }: DiaryFilter): Record<
 export const diaryQueryKey = ({ clientId, text, authorIds }: DiaryFilter) => [CLIENT_DIARY_KEY, clientId, text, authorIds];
 
 // ---- what the reads expect ----
-
-const isAddress = objectOf<NonNullable<Client['address']>>({ street: optional(isText), zipCode: optional(isText), city: optional(isText) });
 
 const isClient = (value: unknown): value is Client =>
   isPerson(value) &&
