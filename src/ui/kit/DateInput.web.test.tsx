@@ -31,10 +31,13 @@ describe('DateInput in the browser', () => {
     expect(input('From: date').value).toBe('03.06.2024');
     for (const typed of ['31.12.2023', '01.01.2025', '31.02.2024', '2024-06-21']) {
       fireEvent.change(input('From: date'), { target: { value: typed } });
+      // A screen reader is told why nothing happens.
+      expect(screen.getByRole('button', { name: 'OK' }).getAttribute('aria-disabled')).toBe('true');
       press('OK');
     }
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.change(input('From: date'), { target: { value: '21.06.2024' } });
+    expect(screen.getByRole('button', { name: 'OK' }).getAttribute('aria-disabled')).not.toBe('true');
     press('OK');
     expect(onChange).toHaveBeenCalledWith(new Date(2024, 5, 21, 9, 5));
     expect(confirmShown()).toBe(false);

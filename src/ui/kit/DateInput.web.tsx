@@ -13,7 +13,7 @@ import { sideMargin } from './TabWrapper';
 import { TextButton } from './TextButton';
 import { TextInputLabel } from './TextInputLabel';
 import { lightShadow } from './kitLook';
-import { Opacity, Radius, Spacing } from './tokens';
+import { Radius, Spacing } from './tokens';
 
 export type { DateInputProps } from './DateField';
 
@@ -71,9 +71,9 @@ export function DateInput(props: DateInputProps) {
   const [open, setOpen] = useState(false);
   const [start, setStart] = useState(() => new Date());
   const [draft, setDraft] = useState<Draft>({ date: '', time: '' });
-  const { width } = useWindowDimensions();
+  const { width, fontScale } = useWindowDimensions();
   // A small or zoomed window keeps narrower margins, so that the typed date shows whole beside them.
-  const narrow = sideMargin(width) < Spacing.xl;
+  const narrow = sideMargin(width, fontScale) < Spacing.xl;
   const cardWidth = { minWidth: Math.min(280, width - (narrow ? 2 * Spacing.m : 48)) };
 
   const show = () => {
@@ -139,9 +139,7 @@ export function DateInput(props: DateInputProps) {
             {/* Text buttons at the foot, as the phone's own picker dialog has them. */}
             <View style={styles.actions}>
               <TextButton text={appText('picker.cancel')} onPress={cancel} />
-              <View style={!picked && styles.unavailable} aria-disabled={!picked}>
-                <TextButton text={appText('picker.ok')} onPress={confirm} />
-              </View>
+              <TextButton text={appText('picker.ok')} onPress={confirm} disabled={!picked} />
             </View>
           </View>
         </View>
@@ -165,5 +163,4 @@ const styles = StyleSheet.create({
   },
   inputs: { gap: Spacing.s },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', alignItems: 'center', columnGap: Spacing.l, rowGap: Spacing.m },
-  unavailable: { opacity: Opacity.disabled },
 });
